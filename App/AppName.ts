@@ -1,0 +1,4 @@
+export const AppName = {
+  name: 'Verantio',
+  displayName: 'Verantio',
+} as const;

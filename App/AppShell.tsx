@@ -1,0 +1,77 @@
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { type ReactNode, useEffect } from 'react';
+import { BackHandler, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AppShellStyles as styles } from './AppShellStyles';
+import { ConfirmHost } from './Kit/confirm';
+import { LoadingOverlay } from './Kit/LoadingOverlay';
+import type { NavState } from './Navigation/NavReducer';
+import { NavigationService } from './Navigation/NavigationService';
+import type { LanguageCode } from './QuestionBank/types';
+import { ApiService } from './Services/ApiService';
+import { LanguageHandler } from './State/Language';
+import type { AppState } from './State/RootReducer';
+import { languages, type UiTextTable } from './Texts/languages';
+
+export interface AppShellProps {
+  navigation: NavState;
+  loading: boolean;
+  currentLanguage: LanguageCode;
+  dispatch: Dispatch;
+  setLanguage: (language: UiTextTable) => void;
+  children?: ReactNode;
+}
+
+/** The back button always means one screen back and is always consumed. */
+export function handleBackPress(): boolean {
+  NavigationService.navigateGoBack();
+  return true;
+}
+
+export function AppShell({ navigation, loading, currentLanguage, dispatch, setLanguage, children }: AppShellProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    NavigationService.setTopLevelNavigator(dispatch);
+    ApiService.dispatch = dispatch;
+    // The restored table may come from an older build; show this build's texts.
+    setLanguage(languages[currentLanguage]);
+    SplashScreen.hideAsync().catch(() => undefined);
+    return () => subscription.remove();
+    // Runs once, at mount, with the restored language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const currentRoute = NavigationService.getCurrentRouteName(navigation);
+  return (
+    <View style={styles.content}>
+      <View style={styles.alert}>
+        <FlashMessage position="top" duration={3000} />
+      </View>
+      <StatusBar style={getStatusBarColor(currentRoute)} />
+      <LoadingOverlay visible={loading} />
+      {children}
+      <ConfirmHost />
+    </View>
+  );
+}
+
+/** Dark content on every route. */
+export function getStatusBarColor(_route: string | null): 'dark' {
+  return 'dark';
+}
+
+export const ConnectedAppShell = connect(
+  (state: AppState) => ({
+    navigation: state.nav,
+    loading: state.loading.loading,
+    currentLanguage: state.language.lang,
+  }),
+  (dispatch: Dispatch) => ({
+    dispatch,
+    setLanguage: (language: UiTextTable) => dispatch(LanguageHandler.setLanguage(language)),
+  }),
+)(AppShell);

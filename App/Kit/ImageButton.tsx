@@ -1,0 +1,74 @@
+import { Image as CachedImage } from 'expo-image';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { getPixel } from './getPixel';
+
+// The touch area reaches this far past the button on every side.
+const reach = getPixel(15);
+export const IMAGE_BUTTON_HIT_SLOP = { top: reach, right: reach, bottom: reach, left: reach };
+
+export interface ImageSpec {
+  url?: ImageSourcePropType;
+  uri?: string;
+  width: number;
+  height: number;
+  borderRadius?: number;
+}
+
+export interface ImageButtonProps {
+  image: ImageSpec;
+  action?: (() => void) | null;
+  style?: StyleProp<ViewStyle>;
+  styleImage?: StyleProp<ImageStyle>;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function ImageButton({
+  image,
+  action = null,
+  style = null,
+  styleImage = null,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: ImageButtonProps) {
+  const pictureStyle: StyleProp<ImageStyle> = [
+    {
+      width: getPixel(image.width),
+      height: getPixel(image.height),
+      borderRadius: getPixel(image.borderRadius ?? 0),
+    },
+    styleImage,
+  ];
+  const picture = image.uri ? (
+    <CachedImage source={{ uri: image.uri }} priority="normal" style={pictureStyle} />
+  ) : image.url ? (
+    <Image source={image.url} style={pictureStyle} />
+  ) : (
+    <View style={pictureStyle} />
+  );
+  const inactive = disabled || !action;
+
+  // An inactive button must not swallow the press: a row or card around it takes it.
+  if (inactive) {
+    return (
+      <View style={style} testID={testID} pointerEvents="none">
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={action}
+      hitSlop={IMAGE_BUTTON_HIT_SLOP}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+}

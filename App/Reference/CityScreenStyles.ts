@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Kit/Colors';
+import { padding } from '../Kit/Spacing';
+import { StyleAtoms } from '../Kit/StyleAtoms';
+
+export const CityScreenStyles = StyleSheet.create({
+  content: { ...StyleAtoms.Flex.box, backgroundColor: Colors.white },
+  content__list: { ...padding(20, 15, 0) },
+});

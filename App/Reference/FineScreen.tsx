@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { ScreenHeader } from '../Kit/ScreenHeader';
+import type { LocalizedFine } from '../Navigation/routes';
+import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
+import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindings';
+import { getFineData } from './FineData';
+import { FineItem } from './FineItem';
+import { FineScreenStyles as styles } from './FineScreenStyles';
+
+export type FineScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
+  navigation: ScreenNavigation<'Fine'>;
+};
+
+export function FineScreen({ t, currentLangauge, navigation }: FineScreenProps) {
+  // Made once per screen: the language can only change on the home screen, far beneath.
+  const [list] = useState<LocalizedFine[]>(() =>
+    getFineData().map((record) => ({ ...record, ...record[currentLangauge] })),
+  );
+
+  const viewFine = (fine: LocalizedFine) => navigation.navigate('FineDetail', { fine });
+  const renderFine = ({ item }: { item: LocalizedFine }) => <FineItem item={item} viewArticle={viewFine} />;
+  const extractKey = (fine: LocalizedFine) => String(fine.id);
+
+  return (
+    <View style={styles.content}>
+      <ScreenHeader title={t.fines} back border />
+      <FlatList
+        contentContainerStyle={styles.content_list}
+        data={list}
+        renderItem={renderFine}
+        keyExtractor={extractKey}
+        initialNumToRender={10}
+        removeClippedSubviews
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        testID="fines.list"
+      />
+    </View>
+  );
+}
+
+export const ConnectedFineScreen = bindTextsAndLanguage(FineScreen);

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ListItem } from '../Kit/ListItem';
+import { ScreenHeader } from '../Kit/ScreenHeader';
+import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
+import { getSignQuestionData } from '../QuestionBank/SignQuestionData';
+import type { SignQuestionRecord } from '../QuestionBank/types';
+import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindings';
+import { getSignCatalogueData } from './SignCatalogueData';
+import { SignsCategoriesScreenStyles as styles } from './SignsCategoriesScreenStyles';
+import type { SignCategoryRecord } from './types';
+
+export type SignsCategoriesScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
+  navigation: ScreenNavigation<'SignsCategories'>;
+};
+
+// Categories and sign groups stand in the same order: category n asks the questions of group n.
+function getQuestionsById(id: number): readonly SignQuestionRecord[] {
+  return getSignQuestionData()[id - 1].questions;
+}
+
+// A run numbers its questions 1 to n; the stored ids run across all the groups.
+function setIndex(questions: readonly SignQuestionRecord[]): SignQuestionRecord[] {
+  return questions.map((question, position) => ({ ...question, id: position + 1 }));
+}
+
+export function SignsCategoriesScreen({ t, currentLangauge, navigation }: SignsCategoriesScreenProps) {
+  const [exam] = useState(() => Boolean(navigation.getParam('exam')));
+
+  const getList = (category: SignCategoryRecord) => navigation.navigate('SignsList', { item: category });
+  // A study run: neither `exam` nor `ticket`.
+  const onExam = ({ id }: SignCategoryRecord) =>
+    navigation.navigate('Ticket', { item: { questions: setIndex(getQuestionsById(id)), id } });
+
+  return (
+    <View style={styles.content}>
+      <ScreenHeader title={t.signCategories} back dark border />
+      <ScrollView
+        contentContainerStyle={styles.content__list}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+      >
+        {getSignCatalogueData().map((category) => (
+          <ListItem
+            key={category.id}
+            testID={`categories.row.${category.id}`}
+            subTitle={category[currentLangauge].name}
+            item={category}
+            action={exam ? onExam : getList}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ConnectedSignsCategoriesScreen = bindTextsAndLanguage(SignsCategoriesScreen);

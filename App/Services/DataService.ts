@@ -1,0 +1,7 @@
+import { ApiService } from './ApiService';
+
+export class DataService {
+  static getImage(path: string): string {
+    return ApiService.baseURL + path;
+  }
+}

@@ -1,0 +1,34 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { AnswerItemStyles as styles } from './AnswerItemStyles';
+import type { LocalizedAnswer } from './localize';
+
+export interface AnswerItemProps {
+  answer: LocalizedAnswer;
+  selectAnswer: (answer: LocalizedAnswer) => void;
+  selected?: LocalizedAnswer;
+  disabled: boolean;
+}
+
+export function AnswerItem({ answer, selectAnswer, selected, disabled }: AnswerItemProps) {
+  const answered = selected !== undefined;
+  const chosen = answered && selected.id === answer.id;
+  const revealedRight = answered && answer.correct;
+  return (
+    <TouchableOpacity
+      style={[
+        styles.content,
+        revealedRight && styles.content_correct,
+        chosen && (answer.correct ? styles.content_correct : styles.content_wrong),
+      ]}
+      onPress={() => selectAnswer(answer)}
+      disabled={disabled}
+      activeOpacity={disabled ? 1 : 0.2}
+      testID={`answer.${answer.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: chosen }}
+    >
+      <Text style={[styles.content__text, (chosen || revealedRight) && styles.content__text_active]}>{answer.name}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { ScreenHeader } from '../Kit/ScreenHeader';
+import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
+import { getChapterData } from '../QuestionBank/ChapterData';
+import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindings';
+import { ChapterItem } from './ChapterItem';
+import { ChaptersScreenStyles as styles } from './ChaptersScreenStyles';
+import { type LocalizedChapter, localizeChapters } from './localizeChapters';
+
+export type ChaptersScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & { navigation: ScreenNavigation<'Chapters'> };
+
+export function ChaptersScreen({ t, currentLangauge, navigation }: ChaptersScreenProps) {
+  // Made once per screen: the language can only change on the home screen beneath.
+  const [list] = useState(() => localizeChapters(getChapterData(), currentLangauge));
+
+  const goTicket = (chapter: LocalizedChapter) => navigation.navigate('Ticket', { item: chapter });
+  const renderChapter = ({ item }: { item: LocalizedChapter }) => <ChapterItem item={item} action={goTicket} />;
+  const extractKey = (chapter: LocalizedChapter) => String(chapter.id);
+
+  return (
+    <View style={styles.content}>
+      <ScreenHeader title={t.teme} back dark border />
+      <FlatList
+        style={styles.content__list}
+        data={list}
+        renderItem={renderChapter}
+        keyExtractor={extractKey}
+        initialNumToRender={10}
+        removeClippedSubviews
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        testID="chapters.list"
+      />
+    </View>
+  );
+}
+
+export const ConnectedChaptersScreen = bindTextsAndLanguage(ChaptersScreen);

@@ -1,0 +1,33 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { LocalizedQuestion } from './localize';
+import { QuestionNumberStyles as styles } from './QuestionNumberStyles';
+
+export interface QuestionNumberProps {
+  item: LocalizedQuestion;
+  current: LocalizedQuestion;
+  setCurrent: (question: LocalizedQuestion) => void;
+}
+
+export function QuestionNumber({ item, current, setCurrent }: QuestionNumberProps) {
+  const isCurrent = item.id === current.id;
+  const answered = item.selected !== undefined;
+  const right = item.selected?.correct === true;
+  return (
+    <TouchableOpacity
+      style={[
+        styles.item,
+        answered && right && styles.item_correct,
+        answered && !right && styles.item_wrong,
+        isCurrent && styles.item_active,
+      ]}
+      onPress={() => setCurrent(item)}
+      testID={`runner.chip.${item.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isCurrent }}
+      accessibilityValue={{ text: answered ? (right ? 'right' : 'wrong') : 'open' }}
+    >
+      <Text style={[styles.item__title, (isCurrent || answered) && styles.item__title_active]}>{item.id}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,176 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { confirm } from '../Kit/confirm';
+import { getPixel } from '../Kit/getPixel';
+import { ImageButton } from '../Kit/ImageButton';
+import { Images } from '../Kit/Images';
+import { ScreenHeader } from '../Kit/ScreenHeader';
+import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
+import { ApiService } from '../Services/ApiService';
+import type { AppState } from '../State/RootReducer';
+import { StatisticsHandler, type TicketResult } from '../State/Statistics';
+import type { LocalizedQuestion } from './localize';
+import { QuestionNumber } from './QuestionNumber';
+import { CHIP_STEP } from './QuestionNumberStyles';
+import { QuestionRun, type RunScreen } from './QuestionRun';
+import { pageBottomSpace, QuestionRunnerScreenStyles as styles } from './QuestionRunnerScreenStyles';
+import { QuestionView } from './QuestionView';
+import { ResultPanel } from './ResultPanel';
+import { systemClock } from './runClock';
+
+const bindRunner = connect(
+  (state: AppState) => ({
+    t: state.language.language,
+    currentLangauge: state.language.lang,
+    statistics: state.statistics.statistics,
+  }),
+  { setStatistics: StatisticsHandler.setStatistics },
+);
+
+export type QuestionRunnerScreenProps = ConnectedProps<typeof bindRunner> & {
+  navigation: ScreenNavigation<'Ticket' | 'Exam'>;
+};
+
+// The strip's first chip stands this far from its start.
+const STRIP_LEAD = 15;
+
+/** What the run asks of the screen, looked up when it asks, so it always sees the latest values. */
+interface ScreenHandles {
+  latest: RefObject<QuestionRunnerScreenProps>;
+  scroll: RefObject<ScrollView | null>;
+  questionRef: RefObject<FlatList<LocalizedQuestion> | null>;
+}
+
+function createRun({ latest, scroll, questionRef }: ScreenHandles): QuestionRun {
+  const texts = () => latest.current.t;
+  const screen: RunScreen = {
+    scrollStripTo: (index) =>
+      questionRef.current?.scrollToOffset({ offset: getPixel(STRIP_LEAD + CHIP_STEP * index), animated: true }),
+    scrollPageToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
+    scrollPageToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }),
+    confirmLeave: (onCancel, onConfirm) =>
+      confirm({
+        title: texts().exitExam,
+        cancel: { text: texts().nope, onPress: onCancel },
+        destructive: { text: texts().yes, onPress: onConfirm },
+      }),
+    goBack: () => latest.current.navigation.goBack(),
+  };
+  return new QuestionRun({
+    clock: systemClock,
+    screen,
+    store: {
+      getStatistics: () => latest.current.statistics,
+      setStatistics: (statistics: readonly TicketResult[]) => latest.current.setStatistics(statistics),
+    },
+    baseURL: ApiService.baseURL,
+    // The run keeps the language it started in.
+    language: latest.current.currentLangauge,
+  });
+}
+
+export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
+  const { t, navigation } = props;
+  const { bottom } = useSafeAreaInsets();
+  const scroll = useRef<ScrollView | null>(null);
+  const questionRef = useRef<FlatList<LocalizedQuestion> | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // eslint-disable-next-line react-hooks/refs -- the run reads these refs only when it asks the screen to act
+  const [run] = useState(() => createRun({ latest, scroll, questionRef }));
+  const setScrollRef = (view: ScrollView | null) => {
+    scroll.current = view;
+  };
+  const setQuestionRef = (list: FlatList<LocalizedQuestion> | null) => {
+    questionRef.current = list;
+  };
+
+  const state = useSyncExternalStore(run.subscribe, run.getState);
+
+  useEffect(() => {
+    const item = navigation.getParam('item');
+    if (item) run.start({ item, exam: navigation.getParam('exam'), ticket: navigation.getParam('ticket') });
+    // Leaving the screen by any way stops the countdown and drops whatever is pending.
+    return run.end;
+  }, [run, navigation]);
+
+  // Steps that wait for a redraw run once React has committed the state they follow.
+  useEffect(() => run.drawn(state.version), [run, state.version]);
+
+  const { questions, current, finish, exam, ticket, time, id } = state;
+  const title = exam ? t.exam : `${ticket ? t.ticket : t.tema} ${id ?? ''}`;
+  const isFirst = current === questions[0];
+  const isLast = current === questions[questions.length - 1];
+
+  const renderQuestionItem = ({ item }: { item: LocalizedQuestion }) =>
+    current ? <QuestionNumber item={item} current={current} setCurrent={run.setCurrent} /> : null;
+  const extractQuestionKey = (question: LocalizedQuestion) => String(question.id);
+
+  return (
+    <View style={styles.screen} testID="runner">
+      <ScrollView
+        ref={setScrollRef}
+        style={styles.content}
+        contentContainerStyle={pageBottomSpace(bottom)}
+        stickyHeaderIndices={[0]}
+        scrollEnabled={!finish}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        testID="runner.page"
+      >
+        <ScreenHeader
+          title={title}
+          back
+          light
+          border
+          backAction={run.goMain}
+          right={exam ? <Text style={styles.header__time} testID="runner.time">{run.getMinuteSeconds(time)}</Text> : null}
+        />
+        <FlatList
+          ref={setQuestionRef}
+          horizontal
+          data={questions}
+          extraData={current}
+          renderItem={renderQuestionItem}
+          keyExtractor={extractQuestionKey}
+          style={styles.strip}
+          contentContainerStyle={styles.content_questions}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          testID="runner.strip"
+        />
+        {current ? <QuestionView question={current} selectAnswer={run.selectAnswer} /> : null}
+        <View style={styles.buttons}>
+          {!isFirst ? (
+            <ImageButton
+              testID="runner.previous"
+              accessibilityLabel="previous"
+              style={styles.button_action}
+              image={{ url: Images.arrowLeft, width: 20, height: 20 }}
+              action={run.back}
+            />
+          ) : null}
+          {!isLast ? (
+            <ImageButton
+              testID="runner.next"
+              accessibilityLabel="next"
+              style={[styles.button_action, !isFirst && styles.buttons_active]}
+              image={{ url: Images.arrow, width: 20, height: 20 }}
+              action={run.next}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      {finish ? <ResultPanel questions={questions} goMain={run.goMain} exam={exam} /> : null}
+    </View>
+  );
+}
+
+export const ConnectedQuestionRunnerScreen = bindRunner(QuestionRunnerScreen);

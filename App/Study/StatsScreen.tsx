@@ -1,0 +1,43 @@
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { ScreenHeader } from '../Kit/ScreenHeader';
+import type { AppState } from '../State/RootReducer';
+import type { TicketResult } from '../State/Statistics';
+import { StatsItem } from './StatsItem';
+import { listBottomSpace, StatsScreenStyles as styles } from './StatsScreenStyles';
+
+const bindStats = connect((state: AppState) => ({
+  t: state.language.language,
+  statistics: state.statistics.statistics,
+}));
+
+export type StatsScreenProps = Omit<ConnectedProps<typeof bindStats>, 'dispatch'>;
+
+export function StatsScreen({ t, statistics }: StatsScreenProps) {
+  const { bottom } = useSafeAreaInsets();
+  const renderItem = ({ item, index }: { item: TicketResult; index: number }) => (
+    <StatsItem questions={item} id={index} />
+  );
+  const extractKey = (_entry: TicketResult, position: number) => String(position);
+
+  return (
+    <View style={styles.content}>
+      <ScreenHeader title={t.stats} back dark border />
+      <FlatList
+        style={styles.content__list}
+        data={statistics}
+        renderItem={renderItem}
+        keyExtractor={extractKey}
+        contentContainerStyle={listBottomSpace(bottom)}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        testID="stats.list"
+      />
+    </View>
+  );
+}
+
+export const ConnectedStatsScreen = bindStats(StatsScreen);

@@ -1,0 +1,22 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { TicketRecord } from '../QuestionBank/types';
+import { TicketItemStyles as styles } from './TicketItemStyles';
+
+export interface TicketItemProps {
+  item: TicketRecord;
+  selectTicket: (ticket: TicketRecord) => void;
+}
+
+export function TicketItem({ item, selectTicket }: TicketItemProps) {
+  return (
+    <TouchableOpacity
+      style={styles.item}
+      onPress={() => selectTicket(item)}
+      testID={`tickets.tile.${item.id}`}
+      accessibilityRole="button"
+    >
+      <Text style={styles.item__title}>{item.id}</Text>
+    </TouchableOpacity>
+  );
+}

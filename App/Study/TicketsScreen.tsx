@@ -1,0 +1,38 @@
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '../Kit/ScreenHeader';
+import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
+import { getTicketData } from '../QuestionBank/TicketData';
+import type { TicketRecord } from '../QuestionBank/types';
+import { bindTexts, type TextsProps } from '../State/bindings';
+import { TicketItem } from './TicketItem';
+import { gridBottomSpace, TicketsScreenStyles as styles } from './TicketsScreenStyles';
+
+export type TicketsScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: ScreenNavigation<'Tickets'> };
+
+export function TicketsScreen({ t, navigation }: TicketsScreenProps) {
+  const { bottom } = useSafeAreaInsets();
+  const selectTicket = (ticket: TicketRecord) => navigation.navigate('Ticket', { item: ticket, ticket: true });
+  const renderItem = ({ item }: { item: TicketRecord }) => <TicketItem item={item} selectTicket={selectTicket} />;
+  const extractKey = (ticket: TicketRecord) => String(ticket.id);
+
+  return (
+    <View style={styles.content}>
+      <ScreenHeader title={t.tickets} back dark border />
+      <FlatList
+        data={getTicketData()}
+        renderItem={renderItem}
+        keyExtractor={extractKey}
+        numColumns={4}
+        contentContainerStyle={[styles.content__grid, gridBottomSpace(bottom)]}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        testID="tickets.grid"
+      />
+    </View>
+  );
+}
+
+export const ConnectedTicketsScreen = bindTexts(TicketsScreen);

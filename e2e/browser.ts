@@ -1,0 +1,31 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { BASE_URL, findChromium } from './settings';
+
+export interface AppPage {
+  page: Page;
+  /** Console and page errors seen so far; every test ends by expecting none. */
+  errors: string[];
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** A fresh context (empty storage) on a phone-sized window, at the app's start page. */
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BASE_URL + path);
+  return { page, errors };
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();

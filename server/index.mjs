@@ -1,0 +1,18 @@
+// Starts the content server. PORT (default 3000) and HOST (default 127.0.0.1) are settings.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createContentServer } from './contentServer.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 3000);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const server = createContentServer({
+  webRoot: process.env.WEB_ROOT ?? join(root, 'dist'),
+  imagesRoot: process.env.IMAGES_ROOT ?? join(root, 'content', 'out', 'images'),
+});
+
+server.listen(port, host, () => {
+  process.stdout.write(`Verantio is served at http://${host === '127.0.0.1' ? 'localhost' : host}:${port}\n`);
+});
