@@ -28,7 +28,7 @@ function removeOrphans(pictures: readonly Picture[], kinds: readonly PictureKind
 async function main(): Promise<void> {
   const started = Date.now();
   const force = process.argv.includes('--force');
-  const { pictures, failures, scenesFound } = await collectPictures();
+  const { pictures, failures } = collectPictures();
   const manifest = force ? {} : readManifest();
   const stale = stalePictures(pictures, manifest);
   const outcomes = await drawPictures(stale);
@@ -43,15 +43,15 @@ async function main(): Promise<void> {
   const current = new Set(pictures.map(manifestEntry));
   for (const entry of Object.keys(manifest)) if (!current.has(entry)) delete manifest[entry];
   writeManifest(manifest);
-  const removed = removeOrphans(pictures, scenesFound ? ['signs', 'routes', 'questions'] : ['signs', 'routes']);
+  // While a source is broken its old picture stays, so one typo does not take a picture off the server.
+  const removed = failures.length === 0 ? removeOrphans(pictures, ['signs', 'routes', 'questions']) : 0;
 
   const counts = (['signs', 'routes', 'questions'] as const)
     .map((kind) => `${pictures.filter((picture) => picture.kind === kind).length} ${kind}`)
     .join(', ');
   console.log(
     `content: ${counts}; drew ${outcomes.filter((outcome) => outcome.error === undefined).length} (the rest were up to date)` +
-      `${removed ? `, removed ${removed} old` : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s` +
-      (scenesFound ? '' : ' (no content/scenes/index.ts yet: question pictures skipped)'),
+      `${removed ? `, removed ${removed} old` : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   if (failures.length > 0) {
     console.error(`content: ${failures.length} source(s) could not be drawn:\n  ${failures.join('\n  ')}`);

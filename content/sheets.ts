@@ -9,8 +9,8 @@ import { FONT_FILES } from './render/fonts';
 import { OUT_DIRECTORY } from './render/picture';
 import { escapeXml, svgText } from './render/svg';
 import { listRouteSources } from './routes';
-import { loadSceneModule } from './render/scenes';
-import { loadSignNames, type SignNames } from './signs/catalogue';
+import { listSceneSources } from './scenes';
+import { signNames, type SignNames } from './signs/catalogue';
 import { listSignSources, renderSign } from './signs';
 
 const SHEETS_DIRECTORY = path.join(OUT_DIRECTORY, 'sheets');
@@ -80,10 +80,10 @@ function signMontage(numbers: readonly string[], names: SignNames): Buffer {
     .asPng();
 }
 
-async function main(): Promise<void> {
+function main(): void {
   const withPng = process.argv.includes('--png');
   fs.mkdirSync(SHEETS_DIRECTORY, { recursive: true });
-  const names = loadSignNames();
+  const names = signNames();
   const written: string[] = [];
   const write = (file: string, content: string | Buffer) => {
     fs.writeFileSync(path.join(SHEETS_DIRECTORY, file), content);
@@ -102,17 +102,15 @@ async function main(): Promise<void> {
   }));
   write('routes.html', page('Rute de examen (schițe)', routeTiles, 210));
 
-  const scenes = await loadSceneModule();
-  if (scenes) {
-    const chapters = new Map<string, Tile[]>();
-    for (const scene of scenes.listSceneSources()) {
-      const chapter = /^t(\d+)_/.exec(scene.name)?.[1] ?? 'other';
-      chapters.set(chapter, [...(chapters.get(chapter) ?? []), { image: `../images/questions/${scene.name}.jpg`, title: scene.name, lines: [scene.path] }]);
-    }
-    for (const [chapter, tiles] of chapters) write(`questions-chapter-${chapter}.html`, page(`Întrebări, capitolul ${chapter}`, tiles, 400));
+  const chapters = new Map<string, Tile[]>();
+  for (const scene of listSceneSources()) {
+    const chapter = /^t(\d+)_/.exec(scene.name)?.[1] ?? 'other';
+    const tile = { image: `../images/questions/${scene.name}.jpg`, title: scene.name, lines: [path.relative(process.cwd(), scene.path)] };
+    chapters.set(chapter, [...(chapters.get(chapter) ?? []), tile]);
   }
+  for (const [chapter, tiles] of chapters) write(`questions-chapter-${chapter}.html`, page(`Întrebări, capitolul ${chapter}`, tiles, 400));
 
   console.log(`wrote ${written.length} sheets to ${path.relative(process.cwd(), SHEETS_DIRECTORY)}: ${written.join(', ')}`);
 }
 
-void main();
+main();

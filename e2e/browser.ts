@@ -28,4 +28,30 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   return { page, errors };
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+/** Screens below the top stay mounted but hidden, so only what is visible counts. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/**
+ * One browser per test file and a fresh context per test; every test ends by expecting that the
+ * page logged no error. Call `open()` inside a test to start the app.
+ */
+export function appSession() {
+  let browser: Browser;
+  let current: AppPage | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  afterEach(async () => {
+    const errors = current?.errors ?? [];
+    await current?.page.context().close();
+    current = undefined;
+    expect(errors).toEqual([]);
+  });
+  return {
+    async open(path?: string): Promise<AppPage> {
+      current = await openApp(browser, path);
+      return current;
+    },
+  };
+}

@@ -11,5 +11,5 @@ const env = {
 const run = (command, args) => execFileSync(command, args, { stdio: 'inherit', env });
 
 run('npx', ['tsx', 'content/build.ts']);
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
-run('node', ['server/index.mjs']);
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+run('npx', ['tsx', 'server/index.ts']);

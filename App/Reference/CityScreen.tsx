@@ -7,6 +7,7 @@ import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindi
 import { getCityRouteData } from './CityRouteData';
 import { CityScreenStyles as styles } from './CityScreenStyles';
 import type { CityRecord } from './types';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 export type CityScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
   navigation: ScreenNavigation<'City'>;
@@ -21,9 +22,7 @@ export function CityScreen({ t, currentLangauge, navigation }: CityScreenProps) 
       <ScreenHeader title={t.city} back dark border />
       <ScrollView
         contentContainerStyle={styles.content__list}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
       >
         {getCityRouteData().map((city) => (
           <ListItem

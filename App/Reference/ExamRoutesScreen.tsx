@@ -11,6 +11,7 @@ import { RouteCard } from './RouteCard';
 import { RouteImageViewer, type ShownRoute } from './RouteImageViewer';
 import { getRoutePicture } from './routePicture';
 import type { ExamRouteRecord } from './types';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 // Its only texts are the city's name and the route titles: it needs the language code alone.
 const bindLanguage = connect((state: AppState) => ({ currentLangauge: state.language.lang }));
@@ -45,9 +46,7 @@ export function ExamRoutesScreen({ currentLangauge, navigation }: ExamRoutesScre
       <ScreenHeader title={city} back dark border />
       <ScrollView
         contentContainerStyle={styles.content__scroll}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
       >
         <View style={styles.route__item}>
           {routes.map((route) => (

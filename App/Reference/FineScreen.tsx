@@ -8,6 +8,7 @@ import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindi
 import { getFineData } from './FineData';
 import { FineItem } from './FineItem';
 import { FineScreenStyles as styles } from './FineScreenStyles';
+import { STILL_SCROLL, VIRTUALISED } from '../Kit/scrolling';
 
 export type FineScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
   navigation: ScreenNavigation<'Fine'>;
@@ -31,11 +32,8 @@ export function FineScreen({ t, currentLangauge, navigation }: FineScreenProps) 
         data={list}
         renderItem={renderFine}
         keyExtractor={extractKey}
-        initialNumToRender={10}
-        removeClippedSubviews
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...VIRTUALISED}
+        {...STILL_SCROLL}
         testID="fines.list"
       />
     </View>

@@ -4,6 +4,7 @@ import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGE_BUTTON_HIT_SLOP } from '../Kit/ImageButton';
 import { RouteImageViewerStyles as styles } from './RouteImageViewerStyles';
 import type { ExamRouteRecord } from './types';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 /** One picture handed to the viewer, in a frame of `width` × `height` screen units. */
 export interface ViewerImage {
@@ -38,9 +39,7 @@ export function RouteImageViewer({ visible, route, close }: RouteImageViewerProp
         {/* Scrolls only where the window is shorter than the frame. */}
         <ScrollView
           contentContainerStyle={styles.content__frame}
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
+          {...STILL_SCROLL}
           showsHorizontalScrollIndicator={false}
         >
           <Image

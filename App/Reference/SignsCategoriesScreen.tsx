@@ -10,6 +10,7 @@ import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindi
 import { getSignCatalogueData } from './SignCatalogueData';
 import { SignsCategoriesScreenStyles as styles } from './SignsCategoriesScreenStyles';
 import type { SignCategoryRecord } from './types';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 export type SignsCategoriesScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
   navigation: ScreenNavigation<'SignsCategories'>;
@@ -38,9 +39,7 @@ export function SignsCategoriesScreen({ t, currentLangauge, navigation }: SignsC
       <ScreenHeader title={t.signCategories} back dark border />
       <ScrollView
         contentContainerStyle={styles.content__list}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
       >
         {getSignCatalogueData().map((category) => (
           <ListItem

@@ -9,6 +9,7 @@ import { LANGUAGE } from '../Texts/LANGUAGE';
 import { type DisplaySign, SignItem } from './SignItem';
 import { SignsListScreenStyles as styles } from './SignsListScreenStyles';
 import type { SignRecord } from './types';
+import { STILL_SCROLL, VIRTUALISED } from '../Kit/scrolling';
 
 export type SignsListScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
   navigation: ScreenNavigation<'SignsList'>;
@@ -42,11 +43,8 @@ export function SignsListScreen({ t, currentLangauge, navigation }: SignsListScr
         data={signs}
         renderItem={renderSign}
         keyExtractor={extractKey}
-        initialNumToRender={10}
-        removeClippedSubviews
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...VIRTUALISED}
+        {...STILL_SCROLL}
         testID="signsList.list"
       />
     </View>

@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { ExamService } from '../QuestionBank/ExamService';
 import { bindTexts, type TextsProps } from '../State/bindings';
 import { SignsScreenStyles as styles } from './SignsScreenStyles';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 export type SignsScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: ScreenNavigation<'Signs'> };
 
@@ -20,9 +21,7 @@ export function SignsScreen({ t, navigation }: SignsScreenProps) {
       <ScreenHeader title={t.signsRoad} back dark border />
       <ScrollView
         contentContainerStyle={styles.content__list}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
       >
         <ListItem testID="signs.row.allSigns" title={t.allSigns} navigate={goSignsList} />
         <ListItem testID="signs.row.questionAllSigns" title={t.questionAllSigns} navigate={onExamAll} />

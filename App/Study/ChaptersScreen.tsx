@@ -8,6 +8,7 @@ import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindi
 import { ChapterItem } from './ChapterItem';
 import { ChaptersScreenStyles as styles } from './ChaptersScreenStyles';
 import { type LocalizedChapter, localizeChapters } from './localizeChapters';
+import { STILL_SCROLL, VIRTUALISED } from '../Kit/scrolling';
 
 export type ChaptersScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & { navigation: ScreenNavigation<'Chapters'> };
 
@@ -27,11 +28,8 @@ export function ChaptersScreen({ t, currentLangauge, navigation }: ChaptersScree
         data={list}
         renderItem={renderChapter}
         keyExtractor={extractKey}
-        initialNumToRender={10}
-        removeClippedSubviews
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...VIRTUALISED}
+        {...STILL_SCROLL}
         testID="chapters.list"
       />
     </View>

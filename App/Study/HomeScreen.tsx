@@ -12,6 +12,7 @@ import { LANGUAGE } from '../Texts/LANGUAGE';
 import { languages, type UiTextKey } from '../Texts/languages';
 import { HomeScreenStyles as styles } from './HomeScreenStyles';
 import { MenuCard } from './MenuCard';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 const bindHome = connect(
   (state: AppState) => ({ t: state.language.language, currentLangauge: state.language.lang }),
@@ -85,9 +86,7 @@ export function HomeScreen({ t, currentLangauge, setLanguage, setLang, navigatio
   return (
     <ScrollView
       style={styles.body}
-      bounces={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
+      {...STILL_SCROLL}
       testID="home"
     >
       <View style={styles.body__header}>

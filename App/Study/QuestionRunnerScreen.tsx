@@ -20,6 +20,7 @@ import { pageBottomSpace, QuestionRunnerScreenStyles as styles } from './Questio
 import { QuestionView } from './QuestionView';
 import { ResultPanel } from './ResultPanel';
 import { systemClock } from './runClock';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 const bindRunner = connect(
   (state: AppState) => ({
@@ -119,9 +120,7 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
         contentContainerStyle={pageBottomSpace(bottom)}
         stickyHeaderIndices={[0]}
         scrollEnabled={!finish}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
         testID="runner.page"
       >
         <ScreenHeader
@@ -141,9 +140,7 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
           keyExtractor={extractQuestionKey}
           style={styles.strip}
           contentContainerStyle={styles.content_questions}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
+          {...STILL_SCROLL}
           testID="runner.strip"
         />
         {current ? <QuestionView question={current} selectAnswer={run.selectAnswer} /> : null}

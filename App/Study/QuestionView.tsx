@@ -14,7 +14,7 @@ export function QuestionView({ question, selectAnswer }: QuestionViewProps) {
   const { image, name, help, answers, selected } = question;
   const showHelp = selected !== undefined && !selected.correct && Boolean(help);
   return (
-    <View style={styles.content} testID={`question.${question.id}`}>
+    <View style={styles.content} testID={`card.${question.id}`}>
       {image !== null ? (
         // The box keeps its size whatever happens to the picture.
         <Image source={{ uri: image }} priority="low" contentFit="contain" style={styles.content__image} testID="question.image" />

@@ -30,7 +30,7 @@ export function StatsItem({ questions, id }: StatsItemProps) {
           <View
             key={position}
             testID={`stats.bar.${id + 1}.${position + 1}`}
-            accessibilityValue={{ text: value === true ? 'right' : value === false ? 'wrong' : 'open' }}
+            accessibilityLabel={value === true ? 'right' : value === false ? 'wrong' : 'open'}
             style={[styles.bar, position === 0 && styles.bar_first, barStyle(value)]}
           />
         ))}

@@ -7,6 +7,7 @@ import type { AppState } from '../State/RootReducer';
 import type { TicketResult } from '../State/Statistics';
 import { StatsItem } from './StatsItem';
 import { listBottomSpace, StatsScreenStyles as styles } from './StatsScreenStyles';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 const bindStats = connect((state: AppState) => ({
   t: state.language.language,
@@ -31,9 +32,7 @@ export function StatsScreen({ t, statistics }: StatsScreenProps) {
         renderItem={renderItem}
         keyExtractor={extractKey}
         contentContainerStyle={listBottomSpace(bottom)}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
         testID="stats.list"
       />
     </View>

@@ -8,6 +8,7 @@ import type { TicketRecord } from '../QuestionBank/types';
 import { bindTexts, type TextsProps } from '../State/bindings';
 import { TicketItem } from './TicketItem';
 import { gridBottomSpace, TicketsScreenStyles as styles } from './TicketsScreenStyles';
+import { STILL_SCROLL } from '../Kit/scrolling';
 
 export type TicketsScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: ScreenNavigation<'Tickets'> };
 
@@ -26,9 +27,7 @@ export function TicketsScreen({ t, navigation }: TicketsScreenProps) {
         keyExtractor={extractKey}
         numColumns={4}
         contentContainerStyle={[styles.content__grid, gridBottomSpace(bottom)]}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
+        {...STILL_SCROLL}
         testID="tickets.grid"
       />
     </View>

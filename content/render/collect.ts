@@ -1,8 +1,10 @@
+import path from 'node:path';
+
 import { listRouteSources, renderRoute, ROUTE_SIZE } from '../routes';
+import { listSceneSources, renderScene } from '../scenes';
 import { listSignSources, renderSign, SIGN_SIZE } from '../signs';
 
 import type { Picture } from './picture';
-import { loadSceneModule } from './scenes';
 
 export const QUESTION_SIZE = { width: 800, height: 400 } as const;
 
@@ -10,7 +12,6 @@ export interface Collected {
   readonly pictures: Picture[];
   /** One line per source that could not be drawn: its name, where it is, what is wrong. */
   readonly failures: string[];
-  readonly scenesFound: boolean;
 }
 
 function attempt(failures: string[], label: string, make: () => Picture): Picture[] {
@@ -24,7 +25,7 @@ function attempt(failures: string[], label: string, make: () => Picture): Pictur
 }
 
 /** Turns every text source into its SVG, collecting the sources that fail instead of stopping at the first. */
-export async function collectPictures(): Promise<Collected> {
+export function collectPictures(): Collected {
   const failures: string[] = [];
   const signs = listSignSources().flatMap((source) =>
     attempt(failures, `sign ${source.number}`, () => ({
@@ -46,16 +47,16 @@ export async function collectPictures(): Promise<Collected> {
       size: ROUTE_SIZE,
     })),
   );
-  const sceneModule = await loadSceneModule();
-  const questions = (sceneModule?.listSceneSources() ?? []).flatMap((scene) =>
-    attempt(failures, `scene ${scene.name} (${scene.path})`, () => ({
+  const questions = listSceneSources().flatMap((scene) => {
+    const origin = path.relative(process.cwd(), scene.path);
+    return attempt(failures, `scene ${scene.name}`, () => ({
       kind: 'questions',
       name: scene.name,
-      origin: scene.path,
+      origin,
       source: scene.text,
-      svg: sceneModule?.renderScene(scene.text, scene.name) ?? '',
+      svg: renderScene(scene.text, scene.name),
       size: QUESTION_SIZE,
-    })),
-  );
-  return { pictures: [...signs, ...routes, ...questions], failures, scenesFound: sceneModule !== undefined };
+    }));
+  });
+  return { pictures: [...signs, ...routes, ...questions], failures };
 }

@@ -33,7 +33,7 @@ const INK = '#1f2a36';
 const BLUE = '#1d3c6e';
 const RED = '#d3232a';
 
-const MAP = { x: 50, y: 360, w: 600, h: 540 } as const;
+const MAP = { x: 50, y: 372, w: 600, h: 530 } as const;
 const COLUMNS = 7;
 const ROWS = 7;
 const nodeX = (i: number) => MAP.x + 40 + (i * (MAP.w - 80)) / (COLUMNS - 1);
@@ -107,16 +107,16 @@ function routeLine(nodes: readonly [number, number][]): string {
 }
 
 function categoryChips(source: RouteSource, words: Readonly<Record<string, string>>): string {
-  const label = svgText(MAP.x, 316, words.categories, { size: 24, fill: INK, anchor: 'start' });
+  const label = svgText(MAP.x, 332, words.categories, { size: 24, fill: INK, anchor: 'start' });
   if (source.categories.length === 0) {
-    return label + svgText(MAP.x + 170, 316, words.all, { size: 26, fill: INK, weight: 'bold', anchor: 'start' });
+    return label + svgText(MAP.x + 170, 332, words.all, { size: 26, fill: INK, weight: 'bold', anchor: 'start' });
   }
   let x = MAP.x + 160;
   const chips = source.categories.map((category) => {
     const width = 22 + category.length * 20;
     const chip =
-      `<rect x="${x}" y="284" width="${width}" height="44" rx="8" fill="${BLUE}"/>` +
-      svgText(x + width / 2, 316, category, { size: 26, fill: '#ffffff', weight: 'bold' });
+      `<rect x="${x}" y="300" width="${width}" height="44" rx="8" fill="${BLUE}"/>` +
+      svgText(x + width / 2, 332, category, { size: 26, fill: '#ffffff', weight: 'bold' });
     x += width + 12;
     return chip;
   });
@@ -134,8 +134,8 @@ export function renderRoute(source: RouteSource): string {
     `<rect width="700" height="150" fill="${BLUE}"/>`,
     svgText(350, 48, words.banner, { size: 24, fill: '#ffd24a', weight: 'bold' }),
     svgText(350, 118, source.city, { size: 56, fill: '#ffffff', weight: 'bold' }),
-    svgText(MAP.x, 236, `${words.route} ${source.route}`, { size: 68, fill: INK, weight: 'bold', anchor: 'start' }),
-    svgText(650, 236, words.subtitle, { size: 22, fill: INK, anchor: 'end' }),
+    svgText(MAP.x, 228, `${words.route} ${source.route}`, { size: 68, fill: INK, weight: 'bold', anchor: 'start' }),
+    svgText(MAP.x, 268, words.subtitle, { size: 24, fill: INK, anchor: 'start' }),
     categoryChips(source, words),
     `<rect x="${MAP.x}" y="${MAP.y}" width="${MAP.w}" height="${MAP.h}" fill="#fbfaf6"/>`,
     streets(random),

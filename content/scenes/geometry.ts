@@ -21,7 +21,7 @@ export const rightOf = (d: Vec): Vec => vec(-d.y, d.x);
 
 export function headingOf(d: Vec): number {
   const deg = (Math.atan2(d.x, -d.y) * 180) / Math.PI;
-  return Math.round(((deg % 360) + 360) % 360 * 1000) / 1000;
+  return Math.round((((deg % 360) + 360) % 360) * 1000) / 1000;
 }
 
 export function directionOf(headingDeg: number): Vec {
@@ -98,7 +98,12 @@ export function quadratic(a: Vec, control: Vec, b: Vec, steps = 48): Vec[] {
   for (let i = 0; i <= steps; i += 1) {
     const t = i / steps;
     const u = 1 - t;
-    out.push(vec(u * u * a.x + 2 * u * t * control.x + t * t * b.x, u * u * a.y + 2 * u * t * control.y + t * t * b.y));
+    out.push(
+      vec(
+        u * u * a.x + 2 * u * t * control.x + t * t * b.x,
+        u * u * a.y + 2 * u * t * control.y + t * t * b.y,
+      ),
+    );
   }
   return out;
 }

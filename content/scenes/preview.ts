@@ -6,10 +6,15 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { listSceneSources, renderScene } from './index';
 
-const FONT_DIRECTORIES = [path.join(__dirname, '../../node_modules/dejavu-fonts-ttf/ttf'), '/usr/share/fonts/truetype/dejavu'];
+const FONT_DIRECTORIES = [
+  path.join(__dirname, '../../node_modules/dejavu-fonts-ttf/ttf'),
+  '/usr/share/fonts/truetype/dejavu',
+];
 
 function fontFiles(): string[] {
-  const directory = FONT_DIRECTORIES.find((candidate) => fs.existsSync(path.join(candidate, 'DejaVuSans.ttf')));
+  const directory = FONT_DIRECTORIES.find((candidate) =>
+    fs.existsSync(path.join(candidate, 'DejaVuSans.ttf')),
+  );
   if (directory === undefined) throw new Error('DejaVu Sans is not installed');
   return ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf'].map((file) => path.join(directory, file));
 }

@@ -11,12 +11,16 @@ export const WIDTH = 800;
 export const HEIGHT = 400;
 
 const GROUNDS = ['grass', 'field', 'town', 'snow', 'white', 'grey', 'sky', 'dark'] as const;
-const headerSpec = { ground: withDefault(oneOf(GROUNDS), 'grass') };
+const headerSchema = { ground: withDefault(oneOf(GROUNDS), 'grass') };
 
 function definitionOf(line: SceneLine, source: string): ElementDefinition {
   const definition = ELEMENTS[line.element];
   if (definition === undefined) {
-    failAt(source, line.line, `unknown element '${line.element}' (known: scene, ${Object.keys(ELEMENTS).join(', ')})`);
+    failAt(
+      source,
+      line.line,
+      `unknown element '${line.element}' (known: scene, ${Object.keys(ELEMENTS).join(', ')})`,
+    );
   }
   return definition;
 }
@@ -27,7 +31,10 @@ export function renderSceneText(text: string, source: string): string {
   const [first] = lines;
   const header = first.element === 'scene' ? first : undefined;
   const fail = (line: SceneLine) => (problem: string) => failAt(source, line.line, `scene: ${problem}`);
-  const { ground } = header === undefined ? { ground: 'grass' as const } : readAttributes(headerSpec, header.attributes, fail(header));
+  const { ground } =
+    header === undefined
+      ? { ground: 'grass' as const }
+      : readAttributes(headerSchema, header.attributes, fail(header));
   const scene = new Scene(source);
   scene.emit('ground', tag('rect', { width: WIDTH, height: HEIGHT, fill: COLOURS[ground] }));
   for (const line of header === undefined ? lines : lines.slice(1)) {

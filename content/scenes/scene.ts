@@ -2,7 +2,7 @@
 
 import type { Polyline, Vec } from './geometry';
 import { failAt, type SceneLine } from './parse';
-import { readAttributes, type Spec, type Values } from './schema';
+import { readAttributes, type Schema, type Values } from './schema';
 
 /** Paint order, from the ground up. */
 export const LAYERS = [
@@ -86,20 +86,17 @@ export class Scene {
 }
 
 export interface ElementDefinition {
-  readonly summary: string;
   run(line: SceneLine, scene: Scene): void;
 }
 
-export function defineElement<S extends Spec>(
-  summary: string,
-  spec: S,
+export function defineElement<S extends Schema>(
+  schema: S,
   draw: (values: Values<S>, scene: Scene, fail: Fail) => void,
 ): ElementDefinition {
   return {
-    summary,
     run(line, scene) {
       const fail: Fail = (problem) => failAt(scene.source, line.line, `${line.element}: ${problem}`);
-      draw(readAttributes(spec, line.attributes, fail), scene, fail);
+      draw(readAttributes(schema, line.attributes, fail), scene, fail);
     },
   };
 }

@@ -12,8 +12,8 @@ export interface Field<T> {
   read(name: string, text: string | undefined, fail: (problem: string) => never): T;
 }
 
-export type Spec = Record<string, Field<unknown>>;
-export type Values<S extends Spec> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+export type Schema = Record<string, Field<unknown>>;
+export type Values<S extends Schema> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
 
 function readValue<T>(type: ValueType<T>, name: string, text: string, fail: (problem: string) => never): T {
   const value = type.parse(text);
@@ -38,16 +38,16 @@ export function withDefault<T>(type: ValueType<T>, fallback: T): Field<T> {
   return { read: (name, text, fail) => (text === undefined ? fallback : readValue(type, name, text, fail)) };
 }
 
-export function readAttributes<S extends Spec>(
-  spec: S,
+export function readAttributes<S extends Schema>(
+  schema: S,
   attributes: ReadonlyMap<string, string>,
   fail: (problem: string) => never,
 ): Values<S> {
   for (const key of attributes.keys()) {
-    if (!(key in spec)) fail(`unknown attribute '${key}' (known: ${Object.keys(spec).join(', ')})`);
+    if (!(key in schema)) fail(`unknown attribute '${key}' (known: ${Object.keys(schema).join(', ')})`);
   }
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(spec)) out[key] = field.read(key, attributes.get(key), fail);
+  for (const [key, field] of Object.entries(schema)) out[key] = field.read(key, attributes.get(key), fail);
   return out as Values<S>;
 }
 
@@ -108,7 +108,10 @@ export function pointList(min: number): ValueType<Vec[]> {
   return {
     expects: `${min} or more points "x,y x,y …"`,
     parse: (text) => {
-      const items = text.trim().split(/\s+/).map((part) => point.parse(part));
+      const items = text
+        .trim()
+        .split(/\s+/)
+        .map((part) => point.parse(part));
       if (items.length < min || items.some((item) => item === undefined)) return undefined;
       return items as Vec[];
     },

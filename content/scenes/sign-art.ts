@@ -1,26 +1,17 @@
-// Road signs drawn by the sign module, embedded in a scene; a neutral disc for a sign it does not describe yet.
+// Road signs drawn by the sign module, embedded in a scene.
 
 import { listSignSources, renderSign } from '../signs';
-import { n, tag, text } from './svg';
-import { vec } from './geometry';
+import { n, tag } from './svg';
 
 let described: ReadonlySet<string> | undefined;
 
-function isDescribed(number: string): boolean {
+export function isDescribedSign(number: string): boolean {
   described ??= new Set(listSignSources().map((source) => source.number));
   return described.has(number);
 }
 
-function placeholder(number: string): string {
-  return (
-    tag('circle', { cx: 200, cy: 200, r: 185, fill: '#ffffff', stroke: '#7a7a7a', 'stroke-width': 18 }) +
-    text(vec(200, 200), number, number.length > 4 ? 88 : 110, { fill: '#4a4a4a', weight: 'bold' })
-  );
-}
-
 /** The sign's drawing, 400 × 400 units, without its own background, with ids made unique by `prefix`. */
 function signBody(number: string, prefix: string): string {
-  if (!isDescribed(number)) return placeholder(number);
   const document = renderSign(number);
   const open = document.indexOf('>', document.indexOf('<svg')) + 1;
   const close = document.lastIndexOf('</svg>');
@@ -34,5 +25,9 @@ function signBody(number: string, prefix: string): string {
 
 /** A sign face of `size` pixels with its top-left corner at x, y. */
 export function signFace(number: string, x: number, y: number, size: number, prefix: string): string {
-  return tag('g', { transform: `translate(${n(x)},${n(y)}) scale(${n(size / 400)})` }, signBody(number, prefix));
+  return tag(
+    'g',
+    { transform: `translate(${n(x)},${n(y)}) scale(${n(size / 400)})` },
+    signBody(number, prefix),
+  );
 }

@@ -32,10 +32,6 @@ export function polylinePath(points: readonly Vec[], closed = false): string {
   return closed ? `${body}Z` : body;
 }
 
-export function group(transform: string | undefined, content: string): string {
-  return tag('g', { transform }, content);
-}
-
 export function place(p: Vec, headingDeg: number): string {
   return headingDeg === 0 ? `translate(${pt(p)})` : `translate(${pt(p)}) rotate(${n(headingDeg)})`;
 }

@@ -5,10 +5,11 @@ import { PARTS } from './parts/registry';
 import { PLATES } from './parts/plates';
 import { parseDescription, SignSourceError, type PartCall, type SignSource } from './source';
 
-// Options every layer takes, besides its own: where it stands, how big, turned, mirrored, in which colour.
+// Options every layer takes, besides its own: where it stands, how big (stretch= makes it taller), turned,
+// mirrored, in which colour.
 const LAYER_ACCEPTS: Required<Accepts> = {
   words: ['mirror', 'flip'],
-  options: ['at', 'size', 'rot', 'ink'],
+  options: ['at', 'size', 'stretch', 'rot', 'ink'],
   texts: 0,
 };
 
@@ -31,21 +32,19 @@ function argsOf(call: PartCall): Args {
   return new Args(call.words, call.options, call.texts);
 }
 
+/** Layer units: 50,50 is the centre of the plate's box, and one unit is a hundredth of its shorter side. */
 function placement(call: PartCall, box: Box): string {
   const args = argsOf(call);
   const unit = Math.min(box.w, box.h) / 100;
-  const [cx, cy] = args
-    .option('at', `${box.w / unit / 2},${box.h / unit / 2}`)
-    .split(',')
-    .map(Number);
+  const [cx, cy] = args.option('at', '50,50').split(',').map(Number);
   if (!Number.isFinite(cx) || !Number.isFinite(cy)) {
     throw new PartError(`${call.name}: at=${args.option('at', '')} must be two numbers, such as at=50,40`);
   }
   const scale = (unit * args.number('size', 100)) / 100;
   const rotation = args.number('rot', 0);
   return (
-    `translate(${num(box.x + cx * unit)} ${num(box.y + cy * unit)}) ` +
-    `scale(${num(args.has('mirror') ? -scale : scale)} ${num(args.has('flip') ? -scale : scale)})` +
+    `translate(${num(box.x + box.w / 2 + (cx - 50) * unit)} ${num(box.y + box.h / 2 + (cy - 50) * unit)}) ` +
+    `scale(${num(args.has('mirror') ? -scale : scale)} ${num((args.has('flip') ? -scale : scale) * args.number('stretch', 1))})` +
     (rotation ? ` rotate(${rotation})` : '') +
     ' translate(-50 -50)'
   );

@@ -51,32 +51,32 @@ describe('chapter checks', () => {
   it.each<Breakage<ChapterRecord[]>>([
     [
       'an answer without its ordinal',
-      ([chapter]) => void (chapter.questions[0].answers[1].ro.name = 'Răspuns fără număr.'),
+      ([chapter]) => (chapter.questions[0].answers[1].ro.name = 'Răspuns fără număr.'),
       'chapter 3, question 1, answer 2, ro: text does not begin with its ordinal "2. "',
     ],
     [
       'lower case after the ordinal',
-      ([chapter]) => void (chapter.questions[0].answers[0].ru.name = '1. ответ со строчной.'),
+      ([chapter]) => (chapter.questions[0].answers[0].ru.name = '1. ответ со строчной.'),
       'chapter 3, question 1, answer 1, ru: text goes on in lower case after its ordinal',
     ],
     [
       'two right answers',
-      ([chapter]) => chapter.questions[1].answers.forEach((answer) => void (answer.correct = true)),
+      ([chapter]) => chapter.questions[1].answers.forEach((answer) => (answer.correct = true)),
       'chapter 3, question 2: has 3 right answers, expected exactly one',
     ],
     [
       'no right answer',
-      ([chapter]) => chapter.questions[1].answers.forEach((answer) => void (answer.correct = false)),
+      ([chapter]) => chapter.questions[1].answers.forEach((answer) => (answer.correct = false)),
       'chapter 3, question 2: has 0 right answers, expected exactly one',
     ],
     [
       'answer ids from 2, as in a ticket',
-      ([chapter]) => chapter.questions[0].answers.forEach((answer) => void (answer.id += 1)),
+      ([chapter]) => chapter.questions[0].answers.forEach((answer) => (answer.id += 1)),
       'chapter 3, question 1, answer 1: id is 2, expected 1',
     ],
     [
       'a single answer',
-      ([chapter]) => void chapter.questions[0].answers.splice(1),
+      ([chapter]) => chapter.questions[0].answers.splice(1),
       'chapter 3, question 1: has 1 answers, expected 2 to 5',
     ],
     [
@@ -91,87 +91,87 @@ describe('chapter checks', () => {
     ],
     [
       'a cedilla in Romanian',
-      ([chapter]) => void (chapter.questions[2].ro.help = 'Regula se aplică şi aici (pct. 45 RCR).'),
+      ([chapter]) => (chapter.questions[2].ro.help = 'Regula se aplică şi aici (pct. 45 RCR).'),
       'chapter 3, question 3, ro explanation: Romanian text uses a cedilla letter ş/ţ instead of ș/ț',
     ],
     [
       'a Russian branch left in Romanian',
-      ([chapter]) => void (chapter.questions[2].ru.name = chapter.questions[2].ro.name),
+      ([chapter]) => (chapter.questions[2].ru.name = chapter.questions[2].ro.name),
       'chapter 3, question 3, ru question: Russian text holds no Cyrillic letter',
     ],
     [
       'a trailing blank',
-      ([, chapter]) => void (chapter.questions[0].ru.name += ' '),
+      ([, chapter]) => (chapter.questions[0].ru.name += ' '),
       'chapter 4, question 1, ru question: text ends with a blank',
     ],
     [
       'an empty explanation',
-      ([, chapter]) => void (chapter.questions[1].ro.help = ''),
+      ([, chapter]) => (chapter.questions[1].ro.help = ''),
       'chapter 4, question 2, ro explanation: text is empty',
     ],
     [
       'a line break in an answer',
-      ([chapter]) => void (chapter.questions[0].answers[2].ro.name = '3. Primul rând\nal doilea rând.'),
+      ([chapter]) => (chapter.questions[0].answers[2].ro.name = '3. Primul rând\nal doilea rând.'),
       'chapter 3, question 1, answer 3, ro: text holds a line break',
     ],
     [
       'straight quotation marks',
-      ([chapter]) => void (chapter.questions[0].ro.name = 'Ce arată indicatorul "Stop"?'),
+      ([chapter]) => (chapter.questions[0].ro.name = 'Ce arată indicatorul "Stop"?'),
       'chapter 3, question 1, ro question: text quotes with " or „“ instead of « »',
     ],
     [
       'a question that begins with an ordinal',
-      ([chapter]) => void (chapter.questions[0].ro.name = '1. Ce regulă se aplică?'),
+      ([chapter]) => (chapter.questions[0].ro.name = '1. Ce regulă se aplică?'),
       'chapter 3, question 1, ro question: text begins with an ordinal',
     ],
     [
       'a question that ends with a full stop',
-      ([chapter]) => void (chapter.questions[0].ru.name = 'Какое правило действует здесь.'),
+      ([chapter]) => (chapter.questions[0].ru.name = 'Какое правило действует здесь.'),
       'chapter 3, question 1, ru question: text ends with neither ":" nor "?"',
     ],
     [
       'a line break in a title other than chapter 3',
-      ([, chapter]) => void (chapter.ro.name = 'B. Indicatoare \nde interzicere.'),
+      ([, chapter]) => (chapter.ro.name = 'B. Indicatoare \nde interzicere.'),
       'chapter 4, ro title: text holds a line break',
     ],
     [
       'chapter 3 without its line break',
-      ([chapter]) => void (chapter.ru.name = chapter.ru.name.replace(' \n', ' ')),
+      ([chapter]) => (chapter.ru.name = chapter.ru.name.replace(' \n', ' ')),
       'chapter 3, ru title: text holds 0 line breaks, expected 1 after a blank',
     ],
     [
       'a title naming another theme',
-      ([chapter]) => void (chapter.ru.name = chapter.ru.name.replace('Тема 2.2.', 'Тема 2.3.')),
+      ([chapter]) => (chapter.ru.name = chapter.ru.name.replace('Тема 2.2.', 'Тема 2.3.')),
       'chapter 3, ru title: names [2.1, 2.3, A], the content plan gives [2.1, 2.2, A]',
     ],
     [
       'a title without its closing full stop',
-      ([, chapter]) => void (chapter.ro.name = 'B. Indicatoare de interzicere'),
+      ([, chapter]) => (chapter.ro.name = 'B. Indicatoare de interzicere'),
       'chapter 4, ro title: does not end with a full stop',
     ],
     [
       'a picture path of another question',
-      ([chapter]) => void (chapter.questions[0].image = '/images/questions/t3_i9.jpg'),
+      ([chapter]) => (chapter.questions[0].image = '/images/questions/t3_i9.jpg'),
       'chapter 3, question 1: picture path is "/images/questions/t3_i9.jpg", expected "/images/questions/t3_i1.jpg"',
     ],
     [
       'a picture used twice',
-      ([chapter, other]) => void (other.questions[0].image = chapter.questions[0].image),
+      ([chapter, other]) => (other.questions[0].image = chapter.questions[0].image),
       'chapter 4, question 1: picture path "/images/questions/t3_i1.jpg" is already used by chapter 3, question 1',
     ],
     [
       'one picture too few',
-      ([chapter]) => void (chapter.questions[1].image = null),
+      ([chapter]) => (chapter.questions[1].image = null),
       'chapter 3, pictures: holds 1, expected 2',
     ],
     [
       'one question too few',
-      ([, chapter]) => void chapter.questions.pop(),
+      ([, chapter]) => chapter.questions.pop(),
       'chapter 4, questions: holds 1, expected 2',
     ],
     [
       'a gap in the question ids',
-      ([chapter]) => void (chapter.questions[2].id = 4),
+      ([chapter]) => (chapter.questions[2].id = 4),
       'chapter 3, question 3: id is 4, expected 3',
     ],
     [
@@ -184,12 +184,12 @@ describe('chapter checks', () => {
     ],
     [
       'chapters out of order',
-      (records) => void records.reverse(),
+      (records) => records.reverse(),
       "chapter 3: stands out of the content plan's order",
     ],
     [
       'a chapter the plan does not hold',
-      ([, chapter]) => void (chapter.id = 21),
+      ([, chapter]) => (chapter.id = 21),
       'chapter at position 2: id 21 is not in the content plan',
     ],
   ])('report %s', (_, breakIt, expectedProblem) => {
@@ -249,25 +249,25 @@ describe('ticket checks', () => {
   it.each<Breakage<TicketRecord[]>>([
     [
       'answer ids from 1, as in a chapter',
-      ([ticket]) => ticket.questions[0].answers.forEach((answer) => void (answer.id -= 1)),
+      ([ticket]) => ticket.questions[0].answers.forEach((answer) => (answer.id -= 1)),
       'ticket 1, question 1, answer 1: id is 1, expected 2',
     ],
     [
       'a copy whose answer differs from its chapter question',
-      ([ticket]) => void (ticket.questions[2].answers[0].ro.name = '1. Alt răspuns.'),
+      ([ticket]) => (ticket.questions[2].answers[0].ro.name = '1. Alt răspuns.'),
       'ticket 1, question 3: is not a copy of any chapter question (same texts, picture and answers)',
     ],
     [
       'a chapter question used twice',
-      ([ticket]) => void (ticket.questions[1] = { ...cloneMutable(ticket.questions[0]), id: 2 }),
+      ([ticket]) => (ticket.questions[1] = { ...cloneMutable(ticket.questions[0]), id: 2 }),
       `ticket 1, question 2: repeats chapter 3, question ${tickets[0].questions[0].ro.name.match(/3\.(\d+)\?/)?.[1]}, which ticket 1, question 1 already repeats`,
     ],
     [
       'a ticket one question short',
-      ([ticket]) => void ticket.questions.pop(),
+      ([ticket]) => ticket.questions.pop(),
       'ticket 1, questions: holds 19, expected 20',
     ],
-    ['a ticket numbered from 2', ([ticket]) => void (ticket.id = 2), 'ticket 1: id is 2, expected 1'],
+    ['a ticket numbered from 2', ([ticket]) => (ticket.id = 2), 'ticket 1: id is 2, expected 1'],
     [
       'a question with its picture after its answers',
       ([ticket]) => {
@@ -278,7 +278,7 @@ describe('ticket checks', () => {
     ],
     [
       'more tickets than the chapters fill',
-      (records) => void records.push({ ...cloneMutable(records[0]), id: 2 }),
+      (records) => records.push({ ...cloneMutable(records[0]), id: 2 }),
       "tickets: 2 tickets, but the chapters' 23 questions fill 1",
     ],
     [
@@ -316,12 +316,12 @@ describe('sign catalogue checks', () => {
   it.each<Breakage<SignCategoryRecord[]>>([
     [
       'a picture path of another form',
-      (records) => void (signOf(records, '1.1').image = '/images/signs/1.1.png'),
+      (records) => (signOf(records, '1.1').image = '/images/signs/1.1.png'),
       'category 1, sign 1.1: picture path is "/images/signs/1.1.png", expected "/images/signs/1.1.jpg"',
     ],
     [
       'a sign filed under another category id',
-      (records) => void (signOf(records, '2.3').id_cat = 3),
+      (records) => (signOf(records, '2.3').id_cat = 3),
       'category 2, sign 2.3: id_cat is 3, expected 2',
     ],
     [
@@ -334,22 +334,22 @@ describe('sign catalogue checks', () => {
     ],
     [
       'a Romanian name that departs from the reference',
-      (records) => void (signOf(records, '1.9').name_ro = 'Semafoare'),
+      (records) => (signOf(records, '1.9').name_ro = 'Semafoare'),
       'category 1, sign 1.9, ro name: "Semafoare" differs from the reference "Semafor"',
     ],
     [
       'a Russian name still flagged',
-      (records) => void (signOf(records, '2.1').name_ru += ' ?'),
+      (records) => (signOf(records, '2.1').name_ru += ' ?'),
       'category 2, sign 2.1, ru name: still carries the "?" flag of the reference',
     ],
     [
       'one Russian name for two different signs',
-      (records) => void (signOf(records, '2.4').name_ru = signOf(records, '2.3').name_ru),
+      (records) => (signOf(records, '2.4').name_ru = signOf(records, '2.3').name_ru),
       'sign 2.4: shares its Russian name with sign 2.3, whose Romanian name differs',
     ],
     [
       'a description where none is kept',
-      (records) => void (signOf(records, '3.1').since_description_ro = 'Se instalează la intrare.'),
+      (records) => (signOf(records, '3.1').since_description_ro = 'Se instalează la intrare.'),
       'category 3, sign 3.1: descriptions are not null',
     ],
     [
@@ -362,27 +362,27 @@ describe('sign catalogue checks', () => {
     ],
     [
       'a class VI title with comma-below letters',
-      (records) => void (records[5].ro.name = records[5].ro.name.replace('Ţ', 'Ț')),
+      (records) => (records[5].ro.name = records[5].ro.name.replace('Ţ', 'Ț')),
       'category 6, ro title: is "VI. INDICATOARE DE INFORMARE SUPLIMENTARĂ (PANOURI ADIȚIONALE)", expected "VI. INDICATOARE DE INFORMARE SUPLIMENTARĂ (PANOURI ADIŢIONALE)"',
     ],
     [
       'category 6 without its last sign',
-      (records) => void records[5].signs.pop(),
+      (records) => records[5].signs.pop(),
       'category 6, signs: holds 64, expected 65',
     ],
     [
       'category 5 ending on another id',
-      (records) => void (records[4].signs[records[4].signs.length - 1].id = 240),
+      (records) => (records[4].signs[records[4].signs.length - 1].id = 240),
       'category 5: does not end with the ids 208 to 234',
     ],
     [
       'a sign the reference does not hold',
-      (records) => void (signOf(records, '1.34.2').name = '1.35'),
+      (records) => (signOf(records, '1.34.2').name = '1.35'),
       'category 1, sign 1.35: is not in the 2014 sign reference',
     ],
     [
       'a catalogue edited by hand',
-      (records) => void (signOf(records, '5.1').name_ru = 'Общие ограничения'),
+      (records) => (signOf(records, '5.1').name_ru = 'Общие ограничения'),
       'sign catalogue: differs from the catalogue built from content/reference/signs-2014.tsv; run npx tsx scripts/build-sign-catalogue.ts',
     ],
   ])('report %s', (_, breakIt, expectedProblem) => {
@@ -403,17 +403,17 @@ describe('sign question checks', () => {
   it.each<Breakage<SignGroupRecord[]>>([
     [
       'a right answer that is not the catalogue name',
-      (records) => void (records[1].questions[0].answers[rightPosition].ro.name = 'Cedează'),
+      (records) => (records[1].questions[0].answers[rightPosition].ro.name = 'Cedează'),
       `sign group 2, question 1 (id 54), answer ${rightPosition + 1}: right answer does not name sign 2.1 as the catalogue does`,
     ],
     [
       'a wrong answer that names no catalogue sign',
-      (records) => void (records[1].questions[0].answers[wrongPosition].ru.name = 'Главная улица'),
+      (records) => (records[1].questions[0].answers[wrongPosition].ru.name = 'Главная улица'),
       `sign group 2, question 1 (id 54), answer ${wrongPosition + 1}: wrong answer does not name a catalogue sign in both languages`,
     ],
     [
       'two right answers',
-      (records) => records[1].questions[0].answers.forEach((answer) => void (answer.correct = true)),
+      (records) => records[1].questions[0].answers.forEach((answer) => (answer.correct = true)),
       'sign group 2, question 1 (id 54): has 3 right answers, expected exactly one',
     ],
     [
@@ -426,38 +426,37 @@ describe('sign question checks', () => {
     ],
     [
       'answer ids from 0',
-      (records) => records[1].questions[0].answers.forEach((answer) => void (answer.id -= 1)),
+      (records) => records[1].questions[0].answers.forEach((answer) => (answer.id -= 1)),
       'sign group 2, question 1 (id 54), answer 1: id is 0, expected 1',
     ],
     [
       'an answer with an ordinal',
-      (records) =>
-        void (records[1].questions[0].answers[0].ro.name = `1. ${firstOfGroup2.answers[0].ro.name}`),
+      (records) => (records[1].questions[0].answers[0].ro.name = `1. ${firstOfGroup2.answers[0].ro.name}`),
       'sign group 2, question 1 (id 54), answer 1, ro: sign names carry no ordinal',
     ],
     [
       'a sign of another class',
-      (records) => void (records[1].questions[0].image = '/images/signs/3.1.jpg'),
+      (records) => (records[1].questions[0].image = '/images/signs/3.1.jpg'),
       'sign group 2, question 1 (id 54): pictures sign 3.1, which is not of class 2',
     ],
     [
       'a sign left out of the catalogue',
-      (records) => void (records[4].questions[0].image = '/images/signs/5.78.1.jpg'),
+      (records) => (records[4].questions[0].image = '/images/signs/5.78.1.jpg'),
       `sign group 5, question 1 (id 114): pictures a sign that is not in the catalogue`,
     ],
     [
       'ids that do not ascend',
-      (records) => void (records[1].questions[1].id = 54),
+      (records) => (records[1].questions[1].id = 54),
       'sign group 2, question 2 (id 54): id does not ascend from the previous id 54',
     ],
     [
       'a group whose ids end early',
-      (records) => void (records[1].questions[2].id = 55.5),
+      (records) => (records[1].questions[2].id = 55.5),
       'sign group 2: ids run from 54 to 55.5, expected 54 to 56',
     ],
     [
       'a class V title with comma-below letters',
-      (records) => void (records[4].ro.name = 'V. INDICATOARE DE INFORMARE ȘI ORIENTARE'),
+      (records) => (records[4].ro.name = 'V. INDICATOARE DE INFORMARE ȘI ORIENTARE'),
       'sign group 5, ro title: is "V. INDICATOARE DE INFORMARE ȘI ORIENTARE", expected "V. INDICATOARE DE INFORMARE ŞI ORIENTARE"',
     ],
     [
@@ -481,14 +480,13 @@ describe('sign question checks', () => {
       (records) =>
         records[1].questions.forEach((question) => {
           question.answers.sort((left, right) => Number(right.correct) - Number(left.correct));
-          question.answers.forEach((answer, index) => void (answer.id = index + 1));
+          question.answers.forEach((answer, index) => (answer.id = index + 1));
         }),
       'sign group 2: the right answer does not stand at every position in turn',
     ],
     [
       'groups edited by hand',
-      (records) =>
-        void records[1].questions.reverse().forEach((question, index) => void (question.id = 54 + index)),
+      (records) => records[1].questions.reverse().forEach((question, index) => (question.id = 54 + index)),
       'sign questions: differ from the groups built from the sign catalogue; run npx tsx scripts/build-sign-questions.ts',
     ],
   ])('report %s', (_, breakIt, expectedProblem) => {
@@ -507,47 +505,47 @@ describe('contravention checks', () => {
   it.each<Breakage<FineRecord[]>>([
     [
       'lei that are not fifty to the unit',
-      ([fine]) => void (fine.ro.fine = 'Amendă de la 9 la 12 unități convenționale (450–650 lei).'),
+      ([fine]) => (fine.ro.fine = 'Amendă de la 9 la 12 unități convenționale (450–650 lei).'),
       'contravention 1, ro sanction: 9–12 units are 450–600 lei, not 450–650',
     ],
     [
       'a single amount with the wrong lei',
-      ([fine]) => void (fine.ru.fine = 'Штраф 10 условных единиц (550 леев).'),
+      ([fine]) => (fine.ru.fine = 'Штраф 10 условных единиц (550 леев).'),
       'contravention 1, ru sanction: 10 units are 500 lei, not 550',
     ],
     [
       'lei without their units',
-      ([fine]) => void (fine.ro.fine = 'Amendă (450–600 lei).'),
+      ([fine]) => (fine.ro.fine = 'Amendă (450–600 lei).'),
       'contravention 1, ro sanction: gives a lei amount that does not follow an amount in units',
     ],
     [
       'Russian and Romanian amounts that differ',
-      ([fine]) => void (fine.ru.fine = 'Штраф от 9 до 15 условных единиц (450–750 леев).'),
+      ([fine]) => (fine.ru.fine = 'Штраф от 9 до 15 условных единиц (450–750 леев).'),
       'contravention 1: sanction amounts differ: ro [9–12], ru [9–15]',
     ],
     [
       'offence texts with different numbers',
-      ([fine]) => void (fine.ro.contravention = 'Depășirea vitezei cu 20 km/h la articolul 228.1.'),
+      ([fine]) => (fine.ro.contravention = 'Depășirea vitezei cu 20 km/h la articolul 228.1.'),
       'contravention 1: offence texts hold different numbers: ro [20, 228.1], ru [228.1]',
     ],
     [
       'points outside 2 to 6',
-      ([fine]) => void (fine.points = '7'),
+      ([fine]) => (fine.points = '7'),
       'contravention 1: points "7" are neither a digit from 2 to 6 nor empty',
     ],
     [
       'points given as a number',
-      ([fine]) => void ((fine as { points: unknown }).points = 3),
+      ([fine]) => ((fine as { points: unknown }).points = 3),
       'contravention 1: points "3" are neither a digit from 2 to 6 nor empty',
     ],
     [
       'points the law in force does not give',
-      (records) => void (records[articleAt('236.1')].points = ''),
+      (records) => (records[articleAt('236.1')].points = ''),
       `contravention ${articleAt('236.1') + 1}: article 236.1 carries 3 points in force, not ""`,
     ],
     [
       'points where the law in force gives none',
-      (records) => void (records[articleAt('236.4')].points = '6'),
+      (records) => (records[articleAt('236.4')].points = '6'),
       `contravention ${articleAt('236.4') + 1}: article 236.4 carries no points in force, not "6"`,
     ],
     [
@@ -559,40 +557,39 @@ describe('contravention checks', () => {
     ],
     [
       'an article with a leading zero',
-      ([fine]) => void (fine.article = '228.01'),
+      ([fine]) => (fine.article = '228.01'),
       'contravention 1: article "228.01" is not an article number with up to two parts after it',
     ],
     [
       'the repealed article 244',
-      (records) => void (records[articleAt('243')].article = '244'),
+      (records) => (records[articleAt('243')].article = '244'),
       'article 244: is repealed but listed',
     ],
     [
       'an article left without a contravention',
-      (records) => void (records[articleAt('234')].article = '233.5'),
+      (records) => (records[articleAt('234')].article = '233.5'),
       'article 234: has no contravention',
     ],
     [
       'a second three-part article',
-      (records) => void (records[articleAt('240.2')].article = '240.1.2'),
+      (records) => (records[articleAt('240.2')].article = '240.1.2'),
       'contraventions, articles of 3 part(s): holds 2, expected 1',
     ],
-    ['a gap in the ids', (records) => void (records[5].id = 7), 'contravention 6: id is 7, expected 6'],
-    ['one record too few', (records) => void records.pop(), 'contraventions: holds 42, expected 43'],
+    ['a gap in the ids', (records) => (records[5].id = 7), 'contravention 6: id is 7, expected 6'],
+    ['one record too few', (records) => records.pop(), 'contraventions: holds 42, expected 43'],
     [
       'a line break in a sanction',
-      ([fine]) => void (fine.ro.fine = 'Amendă de la 9 la 12 unități convenționale\n(450–600 lei).'),
+      ([fine]) => (fine.ro.fine = 'Amendă de la 9 la 12 unități convenționale\n(450–600 lei).'),
       'contravention 1, ro sanction: text holds a line break',
     ],
     [
       'a cedilla in an offence text',
-      ([fine]) =>
-        void (fine.ro.contravention = 'Fapta descrisă la articolul 228.1, săvârşită cu un vehicul.'),
+      ([fine]) => (fine.ro.contravention = 'Fapta descrisă la articolul 228.1, săvârşită cu un vehicul.'),
       'contravention 1, ro contravention: Romanian text uses a cedilla letter ş/ţ instead of ș/ț',
     ],
     [
       'an offence text too short',
-      ([fine]) => void (fine.ru.contravention = 'Нарушение ст. 228.1.'),
+      ([fine]) => (fine.ru.contravention = 'Нарушение ст. 228.1.'),
       'contravention 1, ru contravention: is 20 characters long, expected 27 to 638',
     ],
   ])('report %s', (_, breakIt, expectedProblem) => {
@@ -610,57 +607,57 @@ describe('city and route checks', () => {
   it.each<Breakage<CityRecord[]>>([
     [
       'a Russian picture on another route',
-      (records) => void (records[1].routes[0].ru.image = '/images/routes/R1_Balti.jpg'),
+      (records) => (records[1].routes[0].ru.image = '/images/routes/R1_Balti.jpg'),
       'city 2 (Bălți), route 1, ru: fields are [title, image], expected [title]',
     ],
     [
       'the capital without its Russian picture',
-      (records) => void delete records[0].routes[1].ru.image,
+      (records) => delete records[0].routes[1].ru.image,
       'city 1 (Chișinău), route 2, ru picture: is "undefined", expected "/images/routes/R2_Chisinau_RU.jpg"',
     ],
     [
       'a picture stem in another letter case',
-      (records) => void (records[1].routes[0].ro.image = '/images/routes/R1_balti.jpg'),
+      (records) => (records[1].routes[0].ro.image = '/images/routes/R1_balti.jpg'),
       'city 2 (Bălți), route 1, ro picture: is "/images/routes/R1_balti.jpg", expected "/images/routes/R1_Balti.jpg"',
     ],
     [
       'a capital picture without its language',
-      (records) => void (records[0].routes[0].ro.image = '/images/routes/R1_Chisinau.jpg'),
+      (records) => (records[0].routes[0].ro.image = '/images/routes/R1_Chisinau.jpg'),
       'city 1 (Chișinău), route 1, ro picture: is "/images/routes/R1_Chisinau.jpg", expected "/images/routes/R1_Chisinau_RO.jpg"',
     ],
     [
       'a title with another route number',
-      (records) => void (records[2].routes[1].ro.title = 'Ruta 3'),
+      (records) => (records[2].routes[1].ro.title = 'Ruta 3'),
       'city 3 (Cahul), route 2, ro title: "Ruta 3" is not "Ruta 2", optionally followed by " (categories):"',
     ],
     [
       'a Cahul route that names categories',
-      (records) => void (records[2].routes[2].ru.title = 'Маршрут 3 (B):'),
+      (records) => (records[2].routes[2].ru.title = 'Маршрут 3 (B):'),
       'city 3 (Cahul), route 3, ru title: names categories, but every Cahul route carries its number alone',
     ],
     [
       'route ids that do not restart',
-      (records) => void (records[3].routes[0].id = 9),
+      (records) => (records[3].routes[0].id = 9),
       'city 4 (Căușeni), route 1: id is 9, expected 1',
     ],
     [
       'a city name with a cedilla',
-      (records) => void (records[0].ro.name = 'Chişinău'),
+      (records) => (records[0].ro.name = 'Chişinău'),
       'city 1, ro name: Romanian text uses a cedilla letter ş/ţ instead of ș/ț',
     ],
     [
       'a city with one route too few',
-      (records) => void records[1].routes.pop(),
+      (records) => records[1].routes.pop(),
       'city 2 (Bălți), routes: holds 12, expected 13',
     ],
     [
       'a title that ends with two blanks',
-      (records) => void (records[4].routes[1].ro.title += '  '),
+      (records) => (records[4].routes[1].ro.title += '  '),
       'city 5 (Comrat), route 2, ro title: text ends with a blank',
     ],
     [
       'a title that begins with a blank',
-      (records) => void (records[4].routes[1].ru.title = ` ${records[4].routes[1].ru.title}`),
+      (records) => (records[4].routes[1].ru.title = ` ${records[4].routes[1].ru.title}`),
       'city 5 (Comrat), route 2, ru title: text begins with a blank',
     ],
   ])('report %s', (_, breakIt, expectedProblem) => {

@@ -32,8 +32,23 @@ export function drawArrow(
   const width = options.width ?? 3.5;
   const head = arrowHead(shape.end, shape.direction, width * 2.4);
   return (
-    tag('path', { d: shape.d, fill: 'none', stroke: halo, 'stroke-width': width + 3, 'stroke-linejoin': 'round', 'stroke-linecap': 'round', opacity: 0.8 }) +
-    tag('path', { d: head, fill: halo, stroke: halo, 'stroke-width': 3, 'stroke-linejoin': 'round', opacity: 0.8 }) +
+    tag('path', {
+      d: shape.d,
+      fill: 'none',
+      stroke: halo,
+      'stroke-width': width + 3,
+      'stroke-linejoin': 'round',
+      'stroke-linecap': 'round',
+      opacity: 0.8,
+    }) +
+    tag('path', {
+      d: head,
+      fill: halo,
+      stroke: halo,
+      'stroke-width': 3,
+      'stroke-linejoin': 'round',
+      opacity: 0.8,
+    }) +
     tag('path', {
       d: shape.d,
       fill: 'none',
@@ -82,8 +97,8 @@ export function manoeuvre(kind: PathKind, sizes: PathSizes): ArrowShape {
     case 'lane-left':
     case 'lane-right': {
       const side = kind === 'lane-left' ? -sizes.swerve : sizes.swerve;
-      const bend = Math.max(40, reach);
-      const end = vec(side, -run - bend - 20);
+      const bend = sizes.radius ?? 60;
+      const end = vec(side, -run - bend - reach);
       const d = `M0,0L0,${-run}C0,${-run - bend * 0.5} ${side},${-run - bend * 0.5} ${side},${-run - bend}L${pt(end)}`;
       return { d, end, direction: vec(0, -1) };
     }

@@ -8,19 +8,25 @@ import { arrowHead } from './arrows';
 
 export function badge(c: Vec, value: string, size: number): string {
   return (
-    tag('circle', { cx: c.x, cy: c.y, r: size / 2, fill: '#ffffff', stroke: '#1b1b1b', 'stroke-width': Math.max(1.5, size / 14) }) +
-    text(c, value, size * (value.length > 1 ? 0.5 : 0.62), { weight: 'bold' })
+    tag('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: size / 2,
+      fill: '#ffffff',
+      stroke: '#1b1b1b',
+      'stroke-width': Math.max(1.5, size / 14),
+    }) + text(c, value, size * (value.length > 1 ? 0.5 : 0.62), { weight: 'bold' })
   );
 }
 
+/** A number or letter in a white circle, marking a place, a door or a seat. */
 export const badgeElement = defineElement(
-  'a number or letter in a white circle, marking a place, a door or a seat',
   { x: required(COORD), y: required(COORD), value: required(label), size: withDefault(num(12, 120), 26) },
   (v, scene) => scene.emit('label', badge(vec(v.x, v.y), v.value, v.size)),
 );
 
+/** A thin measuring line between two points with end ticks or arrows and a value beside it. */
 export const dimensionElement = defineElement(
-  'a thin measuring line between two points with end ticks or arrows and a value beside it',
   {
     from: required(point),
     to: required(point),
@@ -38,55 +44,94 @@ export const dimensionElement = defineElement(
     const ends =
       v.ends === 'ticks'
         ? tag('path', { d: tick(v.from) + tick(v.to), stroke: '#111', 'stroke-width': 1.5 })
-        : tag('path', { d: arrowHead(add(v.to, scale(along, -7)), along, 4) + arrowHead(add(v.from, scale(along, 7)), scale(along, -1), 4), fill: '#111' });
+        : tag('path', {
+            d:
+              arrowHead(add(v.to, scale(along, -7)), along, 4) +
+              arrowHead(add(v.from, scale(along, 7)), scale(along, -1), 4),
+            fill: '#111',
+          });
     const width = v.value.length * 9 + 8;
     scene.emit(
       'label',
       tag('path', { d: polylinePath([v.from, v.to]), stroke: '#111', 'stroke-width': 1.5 }) +
         ends +
-        tag('rect', { x: spot.x - width / 2, y: spot.y - 9, width, height: 18, rx: 3, fill: '#ffffff', opacity: 0.85 }) +
+        tag('rect', {
+          x: spot.x - width / 2,
+          y: spot.y - 9,
+          width,
+          height: 18,
+          rx: 3,
+          fill: '#ffffff',
+          opacity: 0.85,
+        }) +
         text(spot, v.value, 14, { weight: 'bold' }),
     );
   },
 );
 
-export const guardRailElement = defineElement(
-  'a metal guard rail with posts between two points',
-  { from: required(point), to: required(point) },
-  (v, scene) => {
-    const line = polylinePath([v.from, v.to]);
-    scene.emit(
-      'object',
-      tag('path', { d: line, stroke: '#5b6066', 'stroke-width': 6, 'stroke-dasharray': '3 17' }) +
-        tag('path', { d: line, stroke: '#b9bec4', 'stroke-width': 3 }),
-    );
-  },
-);
+/** A metal guard rail with posts between two points. */
+export const guardRailElement = defineElement({ from: required(point), to: required(point) }, (v, scene) => {
+  const line = polylinePath([v.from, v.to]);
+  scene.emit(
+    'object',
+    tag('path', { d: line, stroke: '#5b6066', 'stroke-width': 6, 'stroke-dasharray': '3 17' }) +
+      tag('path', { d: line, stroke: '#b9bec4', 'stroke-width': 3 }),
+  );
+});
 
 function bush(c: Vec, r: number): string {
   return [vec(-0.5, 0.2), vec(0.45, 0.3), vec(0, -0.35)]
-    .map((k) => tag('circle', { cx: c.x + k.x * r, cy: c.y + k.y * r, r: r * 0.62, fill: '#4c8a36', stroke: '#2f5e22', 'stroke-width': 1 }))
+    .map((k) =>
+      tag('circle', {
+        cx: c.x + k.x * r,
+        cy: c.y + k.y * r,
+        r: r * 0.62,
+        fill: '#4c8a36',
+        stroke: '#2f5e22',
+        'stroke-width': 1,
+      }),
+    )
     .join('');
 }
 
 function ball(c: Vec, r: number): string {
   return (
     tag('circle', { cx: c.x, cy: c.y, r, fill: '#ffffff', stroke: '#222', 'stroke-width': 1 }) +
-    tag('path', { d: `M${pt(vec(c.x - r, c.y))}A${n(r)} ${n(r)} 0 0 1 ${pt(vec(c.x + r, c.y))}Z`, fill: '#e02020' }) +
+    tag('path', {
+      d: `M${pt(vec(c.x - r, c.y))}A${n(r)} ${n(r)} 0 0 1 ${pt(vec(c.x + r, c.y))}Z`,
+      fill: '#e02020',
+    }) +
     tag('circle', { cx: c.x, cy: c.y, r, fill: 'none', stroke: '#222', 'stroke-width': 1 })
   );
 }
 
 function pump(): string {
   return (
-    tag('rect', { x: -8, y: -12, width: 16, height: 24, rx: 2, fill: '#d62f2f', stroke: '#222', 'stroke-width': 1 }) +
-    tag('rect', { x: -5, y: -9, width: 10, height: 7, fill: '#dff3ff', stroke: '#222', 'stroke-width': 0.6 }) +
+    tag('rect', {
+      x: -8,
+      y: -12,
+      width: 16,
+      height: 24,
+      rx: 2,
+      fill: '#d62f2f',
+      stroke: '#222',
+      'stroke-width': 1,
+    }) +
+    tag('rect', {
+      x: -5,
+      y: -9,
+      width: 10,
+      height: 7,
+      fill: '#dff3ff',
+      stroke: '#222',
+      'stroke-width': 0.6,
+    }) +
     tag('path', { d: 'M8,4C16,4 16,14 10,16', fill: 'none', stroke: '#222', 'stroke-width': 2 })
   );
 }
 
+/** A small thing on the ground: a bush, a ball, a fuel pump, a canopy over a forecourt. */
 export const propElement = defineElement(
-  'a small thing on the ground: a bush, a ball, a fuel pump, a canopy over a forecourt',
   {
     kind: required(oneOf(['bush', 'ball', 'pump', 'canopy'] as const)),
     x: required(COORD),
@@ -104,14 +149,30 @@ export const propElement = defineElement(
       case 'ball':
         return scene.emit('object', ball(c, v.size / 2));
       case 'pump':
-        return scene.emit('object', tag('g', { transform: `${place(c, v.heading)} scale(${n(v.size / 16)})` }, pump()));
+        return scene.emit(
+          'object',
+          tag('g', { transform: `${place(c, v.heading)} scale(${n(v.size / 16)})` }, pump()),
+        );
       case 'canopy': {
-        const corners = [vec(-1, -1), vec(1, -1), vec(-1, 1), vec(1, 1)].map((k) => vec(k.x * (v.w / 2 - 8), k.y * (v.h / 2 - 8)));
-        const columns = corners.map((p) => tag('rect', { x: p.x - 4, y: p.y - 4, width: 8, height: 8, fill: '#666' })).join('');
-        const roof = tag('rect', { x: -v.w / 2, y: -v.h / 2, width: v.w, height: v.h, rx: 3, fill: '#f4f6f8', opacity: 0.72, stroke: '#2b62c9', 'stroke-width': 4 });
+        const corners = [vec(-1, -1), vec(1, -1), vec(-1, 1), vec(1, 1)].map((k) =>
+          vec(k.x * (v.w / 2 - 8), k.y * (v.h / 2 - 8)),
+        );
+        const columns = corners
+          .map((p) => tag('rect', { x: p.x - 4, y: p.y - 4, width: 8, height: 8, fill: '#666' }))
+          .join('');
+        const roof = tag('rect', {
+          x: -v.w / 2,
+          y: -v.h / 2,
+          width: v.w,
+          height: v.h,
+          rx: 3,
+          fill: '#f4f6f8',
+          opacity: 0.72,
+          stroke: '#2b62c9',
+          'stroke-width': 4,
+        });
         return scene.emit('upright', tag('g', { transform: place(c, v.heading) }, columns + roof));
       }
     }
   },
 );
-

@@ -1,8 +1,26 @@
 // Every element a scene may use, by the name written at the start of its line.
 
 import type { ElementDefinition } from '../scene';
-import { cycleCrossingElement, giveWayLineElement, hatchElement, kerbLineElement, laneArrowElement, lineElement, roadTextElement, stopLineElement, zebraElement, zigzagElement } from './markings';
-import { axleElement, carFrontElement, childSeatElement, interiorElement, pictogramElement, treadElement } from './closeups';
+import {
+  cycleCrossingElement,
+  giveWayLineElement,
+  hatchElement,
+  kerbLineElement,
+  laneArrowElement,
+  lineElement,
+  roadTextElement,
+  stopLineElement,
+  zebraElement,
+  zigzagElement,
+} from './markings';
+import {
+  axleElement,
+  carFrontElement,
+  childSeatElement,
+  interiorElement,
+  pictogramElement,
+  treadElement,
+} from './closeups';
 import { badgeElement, dimensionElement, guardRailElement, propElement } from './details';
 import { controllerElement, pedestrianElement } from './people';
 import { junctionElement, railwayElement, roadElement, roundaboutElement } from './roads';

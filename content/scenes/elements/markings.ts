@@ -45,8 +45,8 @@ function headingAt(road: Road, at: number, direction: Direction): number {
 const roadSpot = { on: required(identifier), at: required(COORD) };
 const directionField = withDefault(oneOf(['fwd', 'back'] as const), 'fwd');
 
+/** A longitudinal marking along part of a road, drawn over junction areas. */
 export const lineElement = defineElement(
-  'a longitudinal marking along part of a road, drawn over junction areas',
   {
     on: required(identifier),
     from: required(COORD),
@@ -58,7 +58,8 @@ export const lineElement = defineElement(
   },
   (v, scene, fail) => {
     const road = scene.road(v.on, fail);
-    if (v.offset !== undefined && v.between !== undefined) fail("give either 'offset' or 'between', not both");
+    if (v.offset !== undefined && v.between !== undefined)
+      fail("give either 'offset' or 'between', not both");
     const offset =
       v.between !== undefined
         ? laneBoundary(road, v.between, fail)
@@ -74,41 +75,38 @@ export const lineElement = defineElement(
   },
 );
 
-export const stopLineElement = defineElement(
-  'the wide stop line across the lanes of one direction',
-  { ...roadSpot, dir: directionField },
-  (v, scene, fail) => {
-    const road = scene.road(v.on, fail);
-    const [a, b] = directionSpan(road, v.dir, fail);
-    const [p, q] = across(road, v.at, a + 1, b - 1);
-    scene.emit('surface', tag('path', { d: polylinePath([p, q]), stroke: COLOURS.paint, 'stroke-width': LINE.wide }));
-  },
-);
+/** The wide stop line across the lanes of one direction. */
+export const stopLineElement = defineElement({ ...roadSpot, dir: directionField }, (v, scene, fail) => {
+  const road = scene.road(v.on, fail);
+  const [a, b] = directionSpan(road, v.dir, fail);
+  const [p, q] = across(road, v.at, a + 1, b - 1);
+  scene.emit(
+    'surface',
+    tag('path', { d: polylinePath([p, q]), stroke: COLOURS.paint, 'stroke-width': LINE.wide }),
+  );
+});
 
-export const giveWayLineElement = defineElement(
-  'a row of triangles across the lanes of one direction, points towards the oncoming drivers',
-  { ...roadSpot, dir: directionField },
-  (v, scene, fail) => {
-    const road = scene.road(v.on, fail);
-    const [a, b] = directionSpan(road, v.dir, fail);
-    const heading = headingAt(road, v.at, v.dir);
-    const station = road.line.at(v.at);
-    const count = Math.max(1, Math.floor((b - a) / 15));
-    const step = (b - a) / count;
-    const shapes: string[] = [];
-    for (let k = 0; k < count; k += 1) {
-      const offset = a + step * (k + 0.5);
-      const centre = add(station.point, scale(rightOf(station.direction), offset));
-      shapes.push(
-        tag('path', { d: 'M-5.5,-6L5.5,-6L0,8Z', fill: COLOURS.paint, transform: place(centre, heading) }),
-      );
-    }
-    scene.emit('surface', shapes.join(''));
-  },
-);
+/** A row of triangles across the lanes of one direction, points towards the oncoming drivers. */
+export const giveWayLineElement = defineElement({ ...roadSpot, dir: directionField }, (v, scene, fail) => {
+  const road = scene.road(v.on, fail);
+  const [a, b] = directionSpan(road, v.dir, fail);
+  const heading = headingAt(road, v.at, v.dir);
+  const station = road.line.at(v.at);
+  const count = Math.max(1, Math.floor((b - a) / 15));
+  const step = (b - a) / count;
+  const shapes: string[] = [];
+  for (let k = 0; k < count; k += 1) {
+    const offset = a + step * (k + 0.5);
+    const centre = add(station.point, scale(rightOf(station.direction), offset));
+    shapes.push(
+      tag('path', { d: 'M-5.5,-6L5.5,-6L0,8Z', fill: COLOURS.paint, transform: place(centre, heading) }),
+    );
+  }
+  scene.emit('surface', shapes.join(''));
+});
 
+/** A zebra pedestrian crossing across the whole road. */
 export const zebraElement = defineElement(
-  'a zebra pedestrian crossing across the whole road',
   { ...roadSpot, width: withDefault(num(16, 80), 34) },
   (v, scene, fail) => {
     const road = scene.road(v.on, fail);
@@ -124,8 +122,8 @@ export const zebraElement = defineElement(
   },
 );
 
+/** Two lines of squares where a cycle track crosses the road. */
 export const cycleCrossingElement = defineElement(
-  'two lines of squares where a cycle track crosses the road',
   { ...roadSpot, width: withDefault(num(16, 60), 26) },
   (v, scene, fail) => {
     const road = scene.road(v.on, fail);
@@ -146,8 +144,8 @@ const ARROW_PARTS = {
   left: { stem: 'M0,2C0,-8 -5,-12 -14,-12', head: 'M-13,-20L-13,-4L-28,-12Z' },
 } as const;
 
+/** Direction arrows painted in a lane, pointing the way its traffic goes. */
 export const laneArrowElement = defineElement(
-  'direction arrows painted in a lane, pointing the way its traffic goes',
   {
     ...roadSpot,
     lane: withDefault(int(-5, 5), 1),
@@ -167,9 +165,14 @@ export const laneArrowElement = defineElement(
   },
 );
 
+/** A word or number painted in a lane (STOP, BUS, TAXI, 50), read by the lane’s drivers. */
 export const roadTextElement = defineElement(
-  'a word or number painted in a lane (STOP, BUS, TAXI, 50), read by the lane’s drivers',
-  { ...roadSpot, lane: withDefault(int(-5, 5), 1), value: required(freeText), colour: withDefault(paintColour, 'white') },
+  {
+    ...roadSpot,
+    lane: withDefault(int(-5, 5), 1),
+    value: required(freeText),
+    colour: withDefault(paintColour, 'white'),
+  },
   (v, scene, fail) => {
     const road = scene.road(v.on, fail);
     const offset = laneCentre(road, v.lane, fail);
@@ -184,8 +187,8 @@ function edgeOffset(road: Road, side: 'right' | 'left', inset: number): number {
   return side === 'right' ? road.halfWidth - inset : -road.halfWidth + inset;
 }
 
+/** The yellow zigzag line of a bus stop or taxi rank along one edge. */
 export const zigzagElement = defineElement(
-  'the yellow zigzag line of a bus stop or taxi rank along one edge',
   {
     on: required(identifier),
     from: required(COORD),
@@ -201,12 +204,15 @@ export const zigzagElement = defineElement(
       const offset = edgeOffset(road, v.side, k % 2 === 0 ? 3 : 15);
       zig.push(across(road, Math.min(d, end), offset, offset)[0]);
     }
-    scene.emit('surface', tag('path', { d: polylinePath(zig), fill: 'none', stroke: COLOURS.yellowPaint, 'stroke-width': 2.5 }));
+    scene.emit(
+      'surface',
+      tag('path', { d: polylinePath(zig), fill: 'none', stroke: COLOURS.yellowPaint, 'stroke-width': 2.5 }),
+    );
   },
 );
 
+/** A yellow line along the kerb or edge: solid (no stopping) or broken (no parking). */
 export const kerbLineElement = defineElement(
-  'a yellow line along the kerb or edge: solid (no stopping) or broken (no parking)',
   {
     on: required(identifier),
     from: required(COORD),
@@ -250,8 +256,8 @@ function hatching(scene: Scene, outline: readonly Vec[], colour: string, cross: 
   );
 }
 
+/** A hatched area (island, no-entry area, or yellow box junction with crossing lines). */
 export const hatchElement = defineElement(
-  'a hatched area (island, no-entry area, or yellow box junction with crossing lines)',
   {
     points: optional(pointList(3)),
     on: optional(identifier),

@@ -5,7 +5,7 @@ import { COORD, heading, identifier, int, oneOf, optional, withDefault, num, typ
 import type { Fail, Scene } from '../scene';
 import { laneCentre, roadsideOffset } from './road-model';
 
-export const placementSpec = {
+export const placementSchema = {
   x: optional(COORD),
   y: optional(COORD),
   on: optional(identifier),
@@ -22,7 +22,7 @@ export interface Placement {
 }
 
 export function resolvePlacement(
-  values: Values<typeof placementSpec>,
+  values: Values<typeof placementSchema>,
   scene: Scene,
   fail: Fail,
   headingFallback = 0,
@@ -30,14 +30,15 @@ export function resolvePlacement(
   const { x, y, on, at, lane, side, shift } = values;
   if (on === undefined) {
     if (x === undefined || y === undefined) fail('give either x and y, or on (a road id) and at');
-    if (at !== undefined || lane !== undefined || side !== undefined) fail("'at', 'lane' and 'side' need 'on'");
+    if (at !== undefined || lane !== undefined || side !== undefined)
+      fail("'at', 'lane' and 'side' need 'on'");
     const direction = values.heading ?? headingFallback;
     return { point: offsetAlong(vec(x, y), direction, 0, shift), heading: direction };
   }
-  if (x !== undefined || y !== undefined) fail("give either x and y, or on and at, not both");
+  if (x !== undefined || y !== undefined) fail('give either x and y, or on and at, not both');
   if (at === undefined) fail("'on' needs 'at', the distance along the road from its 'from' point");
   if (lane !== undefined && side !== undefined) fail("give either 'lane' or 'side', not both");
-  if (lane === 0) fail("lane 0 does not exist: lanes are 1, 2 … forward and -1, -2 … back");
+  if (lane === 0) fail('lane 0 does not exist: lanes are 1, 2 … forward and -1, -2 … back');
   const road = scene.road(on, fail);
   const station = road.line.at(at);
   const across = side !== undefined ? roadsideOffset(road, side) : laneCentre(road, lane ?? 1, fail);

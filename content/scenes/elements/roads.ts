@@ -28,7 +28,16 @@ const lanesType: ValueType<readonly [number, number]> = {
   },
 };
 
-export const LONGITUDINAL = ['solid', 'broken', 'warning', 'junction', 'double', 'mixed-fwd', 'mixed-back', 'none'] as const;
+export const LONGITUDINAL = [
+  'solid',
+  'broken',
+  'warning',
+  'junction',
+  'double',
+  'mixed-fwd',
+  'mixed-back',
+  'none',
+] as const;
 export type LineStyle = (typeof LONGITUDINAL)[number];
 
 function stroke(points: readonly Vec[], width: number, colour: string, dash?: readonly number[]): string {
@@ -42,7 +51,12 @@ function stroke(points: readonly Vec[], width: number, colour: string, dash?: re
 }
 
 /** One longitudinal marking at `offset` along `line`; "mixed" puts the broken half on the side named. */
-export function longitudinal(line: Polyline, offset: number, style: LineStyle, colour: string = COLOURS.paint): string {
+export function longitudinal(
+  line: Polyline,
+  offset: number,
+  style: LineStyle,
+  colour: string = COLOURS.paint,
+): string {
   const at = (by: number): Vec[] => line.offset(offset + by);
   switch (style) {
     case 'none':
@@ -56,9 +70,13 @@ export function longitudinal(line: Polyline, offset: number, style: LineStyle, c
     case 'double':
       return stroke(at(-LINE.gap), LINE.narrow, colour) + stroke(at(LINE.gap), LINE.narrow, colour);
     case 'mixed-fwd':
-      return stroke(at(LINE.gap), LINE.narrow, colour, DASHES.broken) + stroke(at(-LINE.gap), LINE.narrow, colour);
+      return (
+        stroke(at(LINE.gap), LINE.narrow, colour, DASHES.broken) + stroke(at(-LINE.gap), LINE.narrow, colour)
+      );
     case 'mixed-back':
-      return stroke(at(-LINE.gap), LINE.narrow, colour, DASHES.broken) + stroke(at(LINE.gap), LINE.narrow, colour);
+      return (
+        stroke(at(-LINE.gap), LINE.narrow, colour, DASHES.broken) + stroke(at(LINE.gap), LINE.narrow, colour)
+      );
   }
 }
 
@@ -88,13 +106,17 @@ const edgeType: ValueType<readonly [EdgeStyle, EdgeStyle]> = {
 
 function edgeLine(line: Polyline, offset: number, style: EdgeStyle): string {
   if (style === 'none') return '';
-  return style === 'broken' ? stroke(line.offset(offset), LINE.narrow, COLOURS.paint, DASHES.edge) : longitudinal(line, offset, 'solid');
+  return style === 'broken'
+    ? stroke(line.offset(offset), LINE.narrow, COLOURS.paint, DASHES.edge)
+    : longitudinal(line, offset, 'solid');
 }
 
 /** Wheel ruts and ragged edges of an unpaved road. */
 function dirtTexture(line: Polyline, halfWidth: number): string {
   const ruts = [-0.45, 0.45].map((k) => stroke(line.offset(halfWidth * k), 7, '#9c8155')).join('');
-  const ragged = [-halfWidth, halfWidth].map((offset) => stroke(line.offset(offset), 6, COLOURS.grass, [9, 7, 4, 11])).join('');
+  const ragged = [-halfWidth, halfWidth]
+    .map((offset) => stroke(line.offset(offset), 6, COLOURS.grass, [9, 7, 4, 11]))
+    .join('');
   return ruts + ragged;
 }
 
@@ -102,17 +124,24 @@ function dirtTexture(line: Polyline, halfWidth: number): string {
 function iceTexture(line: Polyline, halfWidth: number): string {
   const streaks: string[] = [];
   for (let k = 0; k < 7; k += 1) {
-    const offset = -halfWidth * 0.8 + ((k * 37) % 100) / 100 * halfWidth * 1.6;
+    const offset = -halfWidth * 0.8 + (((k * 37) % 100) / 100) * halfWidth * 1.6;
     const from = (k * 113) % Math.max(1, line.length - 120);
-    streaks.push(stroke(new Polyline(line.slice(from, from + 90 + (k % 3) * 30)).offset(offset), 3, '#ffffff'));
+    streaks.push(
+      stroke(new Polyline(line.slice(from, from + 90 + (k % 3) * 30)).offset(offset), 3, '#ffffff'),
+    );
   }
   return tag('g', { opacity: 0.7 }, streaks.join(''));
 }
 
-const SURFACE_FILLS = { asphalt: COLOURS.asphalt, dirt: COLOURS.dirt, gravel: COLOURS.gravel, ice: '#aebfcc' } as const;
+const SURFACE_FILLS = {
+  asphalt: COLOURS.asphalt,
+  dirt: COLOURS.dirt,
+  gravel: COLOURS.gravel,
+  ice: '#aebfcc',
+} as const;
 
+/** A road between two points, straight or bent through `via`. */
 export const roadElement = defineElement(
-  'a road between two points, straight or bent through `via`',
   {
     id: required(identifier),
     from: required(point),
@@ -209,8 +238,8 @@ function fillet(corner: Vec, sx: number, sy: number, r: number, kerb: boolean): 
   return fill + edge;
 }
 
+/** The crossing area of a horizontal and a vertical road, with rounded corners. */
 export const junctionElement = defineElement(
-  'the crossing area of a horizontal and a vertical road, with rounded corners',
   {
     of: required(listOf(identifier, 2)),
     radius: withDefault(num(0, 80), 16),
@@ -222,10 +251,22 @@ export const junctionElement = defineElement(
     const [h0, h1] = axisAligned(across, 'horizontal', fail);
     const [v0, v1] = axisAligned(down, 'vertical', fail);
     const box: Box = {
-      x0: Math.min(v0.x - down.outer[0] * Math.sign(v1.y - v0.y), v0.x + down.outer[1] * Math.sign(v1.y - v0.y)),
-      x1: Math.max(v0.x - down.outer[0] * Math.sign(v1.y - v0.y), v0.x + down.outer[1] * Math.sign(v1.y - v0.y)),
-      y0: Math.min(h0.y + across.outer[0] * Math.sign(h1.x - h0.x), h0.y - across.outer[1] * Math.sign(h1.x - h0.x)),
-      y1: Math.max(h0.y + across.outer[0] * Math.sign(h1.x - h0.x), h0.y - across.outer[1] * Math.sign(h1.x - h0.x)),
+      x0: Math.min(
+        v0.x - down.outer[0] * Math.sign(v1.y - v0.y),
+        v0.x + down.outer[1] * Math.sign(v1.y - v0.y),
+      ),
+      x1: Math.max(
+        v0.x - down.outer[0] * Math.sign(v1.y - v0.y),
+        v0.x + down.outer[1] * Math.sign(v1.y - v0.y),
+      ),
+      y0: Math.min(
+        h0.y + across.outer[0] * Math.sign(h1.x - h0.x),
+        h0.y - across.outer[1] * Math.sign(h1.x - h0.x),
+      ),
+      y1: Math.max(
+        h0.y + across.outer[0] * Math.sign(h1.x - h0.x),
+        h0.y - across.outer[1] * Math.sign(h1.x - h0.x),
+      ),
     };
     const arms = {
       west: Math.min(h0.x, h1.x) < box.x0 - 1,
@@ -235,7 +276,13 @@ export const junctionElement = defineElement(
     };
     const kerb = across.kerb || down.kerb;
     const parts = [
-      tag('rect', { x: box.x0, y: box.y0, width: box.x1 - box.x0, height: box.y1 - box.y0, fill: COLOURS.asphalt }),
+      tag('rect', {
+        x: box.x0,
+        y: box.y0,
+        width: box.x1 - box.x0,
+        height: box.y1 - box.y0,
+        fill: COLOURS.asphalt,
+      }),
     ];
     const r = v.radius;
     if (r > 0) {
@@ -252,8 +299,8 @@ function circle(c: Vec, r: number, attrs: Record<string, string | number>): stri
   return tag('circle', { cx: c.x, cy: c.y, r, ...attrs });
 }
 
+/** A ring road around a central island; let the roads run into the ring. */
 export const roundaboutElement = defineElement(
-  'a ring road around a central island; let the roads run into the ring',
   {
     at: required(point),
     radius: withDefault(num(40, 300), 110),
@@ -265,8 +312,13 @@ export const roundaboutElement = defineElement(
   (v, scene, fail) => {
     if (v.island >= v.radius - 20) fail("'island' must be at least 20 px smaller than 'radius'");
     const kerb = v.kerb ? 3 : 0;
-    if (v.pavement > 0) scene.emit('pavement', circle(v.at, v.radius + kerb + v.pavement, { fill: COLOURS.pavement }));
-    if (kerb > 0) scene.emit('kerb', circle(v.at, v.radius + kerb, { fill: COLOURS.kerb, stroke: COLOURS.kerbEdge, 'stroke-width': 0.8 }));
+    if (v.pavement > 0)
+      scene.emit('pavement', circle(v.at, v.radius + kerb + v.pavement, { fill: COLOURS.pavement }));
+    if (kerb > 0)
+      scene.emit(
+        'kerb',
+        circle(v.at, v.radius + kerb, { fill: COLOURS.kerb, stroke: COLOURS.kerbEdge, 'stroke-width': 0.8 }),
+      );
     scene.emit('junction', circle(v.at, v.radius, { fill: COLOURS.asphalt }));
     const ring = v.radius - v.island;
     const marks: string[] = [];
@@ -280,14 +332,16 @@ export const roundaboutElement = defineElement(
         }),
       );
     }
-    marks.push(circle(v.at, v.island + 3, { fill: COLOURS.kerb, stroke: COLOURS.kerbEdge, 'stroke-width': 0.8 }));
+    marks.push(
+      circle(v.at, v.island + 3, { fill: COLOURS.kerb, stroke: COLOURS.kerbEdge, 'stroke-width': 0.8 }),
+    );
     marks.push(circle(v.at, v.island, { fill: COLOURS.grass }));
     scene.emit('surface', marks.join(''));
   },
 );
 
+/** A railway line with sleepers and rails; where it crosses a road the rails lie in the road. */
 export const railwayElement = defineElement(
-  'a railway line with sleepers and rails; where it crosses a road the rails lie in the road',
   {
     from: required(point),
     to: required(point),

@@ -1,7 +1,18 @@
 // Ground areas, trees, free arrows and numbers that are not part of a road.
 
 import { vec, type Vec } from '../geometry';
-import { COORD, colour, freeText, num, oneOf, optional, pointList, required, withDefault, yesNo } from '../schema';
+import {
+  COORD,
+  colour,
+  freeText,
+  num,
+  oneOf,
+  optional,
+  pointList,
+  required,
+  withDefault,
+  yesNo,
+} from '../schema';
 import { defineElement, type Fail } from '../scene';
 import { polylinePath, tag, text } from '../svg';
 import { drawArrow } from './arrows';
@@ -20,10 +31,7 @@ const AREA_FILLS = {
   trees: '#4f8a3a',
 } as const;
 
-function outline(
-  v: { points?: Vec[]; x?: number; y?: number; w?: number; h?: number },
-  fail: Fail,
-): Vec[] {
+function outline(v: { points?: Vec[]; x?: number; y?: number; w?: number; h?: number }, fail: Fail): Vec[] {
   if (v.points !== undefined) return v.points;
   if (v.x === undefined || v.y === undefined || v.w === undefined || v.h === undefined) {
     return fail("give 'points', or x, y, w and h of a rectangle");
@@ -38,8 +46,8 @@ function treeCrown(c: Vec, r: number): string {
   );
 }
 
+/** A patch of ground: grass, field, water, a building, a wood. */
 export const areaElement = defineElement(
-  'a patch of ground: grass, field, water, a building, a wood',
   {
     kind: required(oneOf(Object.keys(AREA_FILLS) as (keyof typeof AREA_FILLS)[])),
     points: optional(pointList(3)),
@@ -53,12 +61,16 @@ export const areaElement = defineElement(
     const shape = outline(v, fail);
     const d = polylinePath(shape, true);
     if (v.over) {
-      if (v.kind === 'building' || v.kind === 'trees') fail("'over' lays ground over a road; buildings and woods stand there already");
+      if (v.kind === 'building' || v.kind === 'trees')
+        fail("'over' lays ground over a road; buildings and woods stand there already");
       scene.emit('surface', tag('path', { d, fill: AREA_FILLS[v.kind] }));
       return;
     }
     if (v.kind === 'building') {
-      scene.emit('object', tag('path', { d, fill: AREA_FILLS.building, stroke: '#6d3324', 'stroke-width': 2 }));
+      scene.emit(
+        'object',
+        tag('path', { d, fill: AREA_FILLS.building, stroke: '#6d3324', 'stroke-width': 2 }),
+      );
       return;
     }
     scene.emit('area', tag('path', { d, fill: AREA_FILLS[v.kind] }));
@@ -68,20 +80,25 @@ export const areaElement = defineElement(
     const ys = shape.map((p) => p.y);
     const crowns: string[] = [];
     for (let y = Math.min(...ys) + 8, row = 0; y < Math.max(...ys) + 8; y += 18, row += 1) {
-      for (let x = Math.min(...xs) + (row % 2) * 10; x < Math.max(...xs) + 10; x += 20) crowns.push(treeCrown(vec(x, y), 11));
+      for (let x = Math.min(...xs) + (row % 2) * 10; x < Math.max(...xs) + 10; x += 20)
+        crowns.push(treeCrown(vec(x, y), 11));
     }
-    scene.emit('object', tag('clipPath', { id: clip }, tag('path', { d })) + tag('g', { 'clip-path': `url(#${clip})` }, crowns.join('')));
+    scene.emit(
+      'object',
+      tag('clipPath', { id: clip }, tag('path', { d })) +
+        tag('g', { 'clip-path': `url(#${clip})` }, crowns.join('')),
+    );
   },
 );
 
+/** A single tree seen from above. */
 export const treeElement = defineElement(
-  'a single tree seen from above',
   { x: required(COORD), y: required(COORD), size: withDefault(num(4, 80), 16) },
   (v, scene) => scene.emit('upright', treeCrown(vec(v.x, v.y), v.size)),
 );
 
+/** A free arrow through points, such as the path of a pedestrian or of a turn. */
 export const arrowElement = defineElement(
-  'a free arrow through points, such as the path of a pedestrian or of a turn',
   {
     points: required(pointList(2)),
     colour: optional(colour),
@@ -91,13 +108,17 @@ export const arrowElement = defineElement(
   (v, scene) => {
     const last = v.points[v.points.length - 1];
     const before = v.points[v.points.length - 2];
-    const shape = { d: polylinePath(v.points), end: last, direction: vec(last.x - before.x, last.y - before.y) };
+    const shape = {
+      d: polylinePath(v.points),
+      end: last,
+      direction: vec(last.x - before.x, last.y - before.y),
+    };
     scene.emit('path', drawArrow(shape, { colour: v.colour, dashed: v.dashed, width: v.width }));
   },
 );
 
+/** A short text such as a number or a distance; avoid words, the picture serves two languages. */
 export const textElement = defineElement(
-  'a short text such as a number or a distance; avoid words, the picture serves two languages',
   {
     x: required(COORD),
     y: required(COORD),
@@ -111,8 +132,20 @@ export const textElement = defineElement(
     const c = vec(v.x, v.y);
     const width = v.value.length * v.size * 0.64 + v.size * 0.6;
     const box = v.box
-      ? tag('rect', { x: c.x - width / 2, y: c.y - v.size * 0.75, width, height: v.size * 1.5, rx: 4, fill: '#ffffff', stroke: '#333', 'stroke-width': 1.2 })
+      ? tag('rect', {
+          x: c.x - width / 2,
+          y: c.y - v.size * 0.75,
+          width,
+          height: v.size * 1.5,
+          rx: 4,
+          fill: '#ffffff',
+          stroke: '#333',
+          'stroke-width': 1.2,
+        })
       : '';
-    scene.emit('label', box + text(c, v.value, v.size, { fill: v.colour, weight: v.weight === 'bold' ? 'bold' : undefined }));
+    scene.emit(
+      'label',
+      box + text(c, v.value, v.size, { fill: v.colour, weight: v.weight === 'bold' ? 'bold' : undefined }),
+    );
   },
 );

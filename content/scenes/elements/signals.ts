@@ -3,9 +3,9 @@
 import { add, directionOf, offsetAlong, scale, vec, type Vec } from '../geometry';
 import { listOf, num, oneOf, optional, required, withDefault, yesNo, COORD, type ValueType } from '../schema';
 import { defineElement } from '../scene';
-import { signFace } from '../sign-art';
+import { isDescribedSign, signFace } from '../sign-art';
 import { n, pt, tag } from '../svg';
-import { placementSpec, resolvePlacement } from './placement';
+import { placementSchema, resolvePlacement } from './placement';
 import { COLOURS } from './style';
 
 const signNumber: ValueType<string> = {
@@ -22,16 +22,18 @@ function postUnder(centre: Vec, top: number, length: number): string {
   );
 }
 
+/** One sign, or several on one post, drawn upright with its face centred on the point. */
 export const signElement = defineElement(
-  'one sign, or several on one post, drawn upright with its face centred on the point',
   {
-    ...placementSpec,
+    ...placementSchema,
     number: required(listOf(signNumber, 4)),
     size: withDefault(num(20, 380), 46),
     post: withDefault(num(0, 120), 0),
   },
   (v, scene, fail) => {
     const { point } = resolvePlacement(v, scene, fail);
+    const unknown = v.number.find((number) => !isDescribedSign(number));
+    if (unknown !== undefined) fail(`sign ${unknown} is not described in content/signs/data`);
     const gap = 3;
     const total = v.number.length * v.size + (v.number.length - 1) * gap;
     const top = point.y - v.size / 2;
@@ -44,7 +46,11 @@ export const signElement = defineElement(
 
 const LAMPS = ['red', 'yellow', 'green'] as const;
 type Lamp = (typeof LAMPS)[number];
-const LAMP_COLOURS: Record<Lamp, string> = { red: COLOURS.lampRed, yellow: COLOURS.lampYellow, green: COLOURS.lampGreen };
+const LAMP_COLOURS: Record<Lamp, string> = {
+  red: COLOURS.lampRed,
+  yellow: COLOURS.lampYellow,
+  green: COLOURS.lampGreen,
+};
 const ARROWS = ['left', 'right', 'straight', 'straight-left', 'straight-right'] as const;
 type ArrowSet = (typeof ARROWS)[number];
 
@@ -59,7 +65,8 @@ function rays(c: Vec, r: number, colour: string): string {
 }
 
 function lampDisc(c: Vec, r: number, colour: string | undefined, flash: boolean): string {
-  if (colour === undefined) return tag('circle', { cx: c.x, cy: c.y, r, fill: COLOURS.lampOff, stroke: '#000', 'stroke-width': 0.8 });
+  if (colour === undefined)
+    return tag('circle', { cx: c.x, cy: c.y, r, fill: COLOURS.lampOff, stroke: '#000', 'stroke-width': 0.8 });
   return (
     tag('circle', { cx: c.x, cy: c.y, r: r * 1.5, fill: colour, opacity: 0.3 }) +
     tag('circle', { cx: c.x, cy: c.y, r, fill: colour, stroke: '#ffffff', 'stroke-width': 1 }) +
@@ -68,7 +75,13 @@ function lampDisc(c: Vec, r: number, colour: string | undefined, flash: boolean)
 }
 
 /** An arrow pointing right in a lamp of radius r, turned to its direction. */
-function arrowGlyph(c: Vec, r: number, direction: 'left' | 'right' | 'straight', fill: string, stroke?: string): string {
+function arrowGlyph(
+  c: Vec,
+  r: number,
+  direction: 'left' | 'right' | 'straight',
+  fill: string,
+  stroke?: string,
+): string {
   const turn = { right: 0, left: 180, straight: -90 }[direction];
   const u = r / 10;
   const d = 'M-6.5,-1.6L1,-1.6L1,-5L6.8,0L1,5L1,1.6L-6.5,1.6Z';
@@ -85,21 +98,35 @@ function arrowsOf(set: ArrowSet): ('left' | 'right' | 'straight')[] {
   return set.split('-') as ('left' | 'right' | 'straight')[];
 }
 
-function lampWithArrows(c: Vec, r: number, colour: string | undefined, flash: boolean, arrows: ArrowSet | undefined): string {
+function lampWithArrows(
+  c: Vec,
+  r: number,
+  colour: string | undefined,
+  flash: boolean,
+  arrows: ArrowSet | undefined,
+): string {
   const disc = lampDisc(c, r, colour, flash);
   if (arrows === undefined) return disc;
   const glyphs = arrowsOf(arrows).map((direction) =>
-    arrowGlyph(c, r, direction, colour === undefined ? '#4c5252' : '#111111', colour === undefined ? undefined : '#111111'),
+    arrowGlyph(
+      c,
+      r,
+      direction,
+      colour === undefined ? '#4c5252' : '#111111',
+      colour === undefined ? undefined : '#111111',
+    ),
   );
   return disc + glyphs.join('');
 }
 
+/** A traffic light for vehicles with red, yellow and green lamps and optional extra arrow sections. */
 export const lightElement = defineElement(
-  'a traffic light for vehicles with red, yellow and green lamps and optional extra arrow sections',
   {
     x: required(COORD),
     y: required(COORD),
-    lit: withDefault(listOf(oneOf(['red', 'yellow', 'green', 'none'] as const), 2), ['none'] as ('red' | 'yellow' | 'green' | 'none')[]),
+    lit: withDefault(listOf(oneOf(['red', 'yellow', 'green', 'none'] as const), 2), ['none'] as (
+      'red' | 'yellow' | 'green' | 'none'
+    )[]),
     flash: withDefault(yesNo, false),
     arrows: optional(oneOf(ARROWS)),
     extra: optional(listOf(oneOf(['left', 'right'] as const), 2)),
@@ -112,14 +139,26 @@ export const lightElement = defineElement(
     const lit = new Set(v.lit.filter((lamp) => lamp !== 'none'));
     if (v.lit.includes('none') && v.lit.length > 1) fail("'lit=none' cannot be combined with lamps");
     for (const side of v['extra-lit'] ?? []) {
-      if (!(v.extra ?? []).includes(side)) fail(`'extra-lit' names the ${side} section, which 'extra' does not add`);
+      if (!(v.extra ?? []).includes(side))
+        fail(`'extra-lit' names the ${side} section, which 'extra' does not add`);
     }
     const width = r * 2 + 8;
     const height = r * 6 + 16;
     const top = v.y - height / 2;
     const left = v.x - width / 2;
     const parts = [postUnder(vec(v.x, v.y), top + height, v.post)];
-    parts.push(tag('rect', { x: left, y: top, width, height, rx: 5, fill: COLOURS.housing, stroke: '#000', 'stroke-width': 1 }));
+    parts.push(
+      tag('rect', {
+        x: left,
+        y: top,
+        width,
+        height,
+        rx: 5,
+        fill: COLOURS.housing,
+        stroke: '#000',
+        'stroke-width': 1,
+      }),
+    );
     LAMPS.forEach((lamp, i) => {
       const c = vec(v.x, top + 4 + r + i * (2 * r + 4));
       parts.push(lampWithArrows(c, r, lit.has(lamp) ? LAMP_COLOURS[lamp] : undefined, v.flash, v.arrows));
@@ -127,10 +166,23 @@ export const lightElement = defineElement(
     for (const side of v.extra ?? []) {
       const dx = side === 'right' ? width / 2 + r + 4 : -width / 2 - r - 4;
       const c = vec(v.x + dx, top + 4 + r + 2 * (2 * r + 4));
-      parts.push(tag('rect', { x: c.x - r - 4, y: c.y - r - 4, width: 2 * r + 8, height: 2 * r + 8, rx: 4, fill: COLOURS.housing, stroke: '#000', 'stroke-width': 1 }));
+      parts.push(
+        tag('rect', {
+          x: c.x - r - 4,
+          y: c.y - r - 4,
+          width: 2 * r + 8,
+          height: 2 * r + 8,
+          rx: 4,
+          fill: COLOURS.housing,
+          stroke: '#000',
+          'stroke-width': 1,
+        }),
+      );
       const on = (v['extra-lit'] ?? []).includes(side);
       parts.push(tag('circle', { cx: c.x, cy: c.y, r, fill: '#141616' }));
-      parts.push(on ? arrowGlyph(c, r * 1.1, side, COLOURS.lampGreen) : arrowGlyph(c, r * 1.1, side, '#3c4444'));
+      parts.push(
+        on ? arrowGlyph(c, r * 1.1, side, COLOURS.lampGreen) : arrowGlyph(c, r * 1.1, side, '#3c4444'),
+      );
     }
     scene.emit('upright', parts.join(''));
   },
@@ -144,8 +196,8 @@ function walkerFigure(c: Vec, r: number, walking: boolean, colour: string): stri
   return tag('path', { d, fill: colour, transform: `translate(${pt(c)}) scale(${n(u)})` });
 }
 
+/** A pedestrian light: red standing figure above, green walking figure below. */
 export const walkLightElement = defineElement(
-  'a pedestrian light: red standing figure above, green walking figure below',
   {
     x: required(COORD),
     y: required(COORD),
@@ -167,15 +219,24 @@ export const walkLightElement = defineElement(
       (on && v.flash ? rays(c, r, colour) : '');
     scene.emit(
       'upright',
-      tag('rect', { x: v.x - width / 2, y: top, width, height, rx: 4, fill: COLOURS.housing, stroke: '#000', 'stroke-width': 1 }) +
+      tag('rect', {
+        x: v.x - width / 2,
+        y: top,
+        width,
+        height,
+        rx: 4,
+        fill: COLOURS.housing,
+        stroke: '#000',
+        'stroke-width': 1,
+      }) +
         figure(red, false, v.lit === 'red', COLOURS.lampRed) +
         figure(green, true, v.lit === 'green', COLOURS.lampGreen),
     );
   },
 );
 
+/** The light of a railway crossing: two red lamps side by side and a white lamp above. */
 export const railLightElement = defineElement(
-  'the light of a railway crossing: two red lamps side by side and a white lamp above',
   {
     x: required(COORD),
     y: required(COORD),
@@ -191,31 +252,69 @@ export const railLightElement = defineElement(
     scene.emit(
       'upright',
       tag('path', { d: plate, fill: COLOURS.housing, stroke: '#000', 'stroke-width': 1 }) +
-        tag('circle', { cx: white.x, cy: white.y, r: r + 3, fill: COLOURS.housing, stroke: '#000', 'stroke-width': 1 }) +
+        tag('circle', {
+          cx: white.x,
+          cy: white.y,
+          r: r + 3,
+          fill: COLOURS.housing,
+          stroke: '#000',
+          'stroke-width': 1,
+        }) +
         lampDisc(white, r, v.lit === 'white' ? COLOURS.lampWhite : undefined, v.lit === 'white') +
-        reds.map((c) => lampDisc(c, r, v.lit === 'red' ? COLOURS.lampRed : undefined, v.lit === 'red')).join(''),
+        reds
+          .map((c) => lampDisc(c, r, v.lit === 'red' ? COLOURS.lampRed : undefined, v.lit === 'red'))
+          .join(''),
     );
   },
 );
 
+/** A crossing barrier seen from above, pivoting at its point; down it lies across the road. */
 export const barrierElement = defineElement(
-  'a crossing barrier seen from above, pivoting at its point; down it lies across the road',
   {
-    ...placementSpec,
+    ...placementSchema,
     length: withDefault(num(20, 400), 80),
     state: withDefault(oneOf(['down', 'up'] as const), 'down'),
   },
   (v, scene, fail) => {
     const { point, heading: direction } = resolvePlacement(v, scene, fail);
-    const pivot = tag('rect', { x: -6, y: -6, width: 12, height: 12, fill: '#555', stroke: '#222', 'stroke-width': 1 });
+    const pivot = tag('rect', {
+      x: -6,
+      y: -6,
+      width: 12,
+      height: 12,
+      fill: '#555',
+      stroke: '#222',
+      'stroke-width': 1,
+    });
     const stripes = (len: number): string => {
       const count = Math.max(2, Math.round(len / 14));
       const step = len / count;
       return Array.from({ length: count }, (_, k) =>
-        tag('rect', { x: -2.5, y: -(k + 1) * step, width: 5, height: step, fill: k % 2 === 0 ? '#d62f2f' : '#ffffff' }),
+        tag('rect', {
+          x: -2.5,
+          y: -(k + 1) * step,
+          width: 5,
+          height: step,
+          fill: k % 2 === 0 ? '#d62f2f' : '#ffffff',
+        }),
       ).join('');
     };
-    const bar = v.state === 'down' ? stripes(v.length) + tag('rect', { x: -2.5, y: -v.length, width: 5, height: v.length, fill: 'none', stroke: '#222', 'stroke-width': 0.8 }) : stripes(14);
-    scene.emit('object', tag('g', { transform: `translate(${pt(point)}) rotate(${n(direction)})` }, bar + pivot));
+    const bar =
+      v.state === 'down'
+        ? stripes(v.length) +
+          tag('rect', {
+            x: -2.5,
+            y: -v.length,
+            width: 5,
+            height: v.length,
+            fill: 'none',
+            stroke: '#222',
+            'stroke-width': 0.8,
+          })
+        : stripes(14);
+    scene.emit(
+      'object',
+      tag('g', { transform: `translate(${pt(point)}) rotate(${n(direction)})` }, bar + pivot),
+    );
   },
 );

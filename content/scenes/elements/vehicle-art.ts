@@ -41,8 +41,25 @@ export interface VehicleArt {
 
 const OUT = COLOURS.outline;
 const CARGO = '#c4c0b6';
-const rect = (x: number, y: number, width: number, height: number, fill: string, rx = 0, stroke?: string): string =>
-  tag('rect', { x, y, width, height, rx: rx > 0 ? rx : undefined, fill, stroke, 'stroke-width': stroke ? 1.2 : undefined });
+const rect = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fill: string,
+  rx = 0,
+  stroke?: string,
+): string =>
+  tag('rect', {
+    x,
+    y,
+    width,
+    height,
+    rx: rx > 0 ? rx : undefined,
+    fill,
+    stroke,
+    'stroke-width': stroke ? 1.2 : undefined,
+  });
 const path = (d: string, fill: string, stroke?: string, width = 1.2): string =>
   tag('path', { d, fill, stroke, 'stroke-width': stroke ? width : undefined });
 const shine = (x: number, y: number, w: number, h: number): string =>
@@ -97,22 +114,34 @@ function cab(colour: string): string {
 function seatedPeople(): string {
   const benches = rect(-14, -21, 5, 66, '#8a5a33') + rect(9, -21, 5, 66, '#8a5a33');
   const heads = [-12, 10, 32]
-    .flatMap((y) => [-8.5, 8.5].map((x) => tag('ellipse', { cx: x, cy: y, rx: 4.5, ry: 7, fill: '#3c5a8a' }) + tag('circle', { cx: x, cy: y, r: 4, fill: '#5a3e2b', stroke: OUT, 'stroke-width': 0.8 })))
+    .flatMap((y) =>
+      [-8.5, 8.5].map(
+        (x) =>
+          tag('ellipse', { cx: x, cy: y, rx: 4.5, ry: 7, fill: '#3c5a8a' }) +
+          tag('circle', { cx: x, cy: y, r: 4, fill: '#5a3e2b', stroke: OUT, 'stroke-width': 0.8 }),
+      ),
+    )
     .join('');
   return benches + heads;
 }
 
 function pipes(from: number, to: number): string {
   const rows = [-12, -6, 0, 6, 12]
-    .map((x) => rect(x - 2.8, from, 5.6, to - from, '#9aa3ab', 2.5, '#5f666c') + rect(x - 1, from, 1.6, to - from, '#d7dde2'))
+    .map(
+      (x) =>
+        rect(x - 2.8, from, 5.6, to - from, '#9aa3ab', 2.5, '#5f666c') +
+        rect(x - 1, from, 1.6, to - from, '#d7dde2'),
+    )
     .join('');
   const straps = [from + 14, (from + to) / 2 + 6].map((y) => rect(-16, y, 32, 3, '#e08a1c')).join('');
   return rows + straps;
 }
 
 function beams(from: number, to: number): string {
-  const rows = [-11, -5.5, 0, 5.5, 11].map((x) => rect(x - 2.6, from, 5.2, to - from, '#c48a4f', 0, '#7a5430')).join('');
-  const rack = [-45, -30].map((y) => rect(-16, y, 32, 2.5, '#444')).join('');
+  const rows = [-7.5, -2.5, 2.5, 7.5]
+    .map((x) => rect(x - 2.4, from, 4.8, to - from, '#c48a4f', 0, '#7a5430'))
+    .join('');
+  const rack = [-45, -30].map((y) => rect(-12, y, 24, 2.5, '#444')).join('');
   return rack + rows;
 }
 
@@ -128,16 +157,22 @@ function truckBody(colour: string, options: BodyOptions): string {
           : '';
   const space =
     options.body === 'box'
-      ? rect(-16, -25, 32, 74, cargo, 2, OUT) + tag('path', { d: 'M-12,-20L-12,44M0,-20L0,44M12,-20L12,44', stroke: '#00000022', 'stroke-width': 1 })
+      ? rect(-16, -25, 32, 74, cargo, 2, OUT) +
+        tag('path', { d: 'M-12,-20L-12,44M0,-20L0,44M12,-20L12,44', stroke: '#00000022', 'stroke-width': 1 })
       : options.body === 'open'
         ? rect(-16, -25, 32, 74, cargo, 2, OUT) + rect(-13.5, -22.5, 27, 69, '#00000030', 1)
-        : rect(-16, -25, 32, 74, cargo, 1, OUT) + tag('path', { d: 'M-16,-10L16,-10M-16,6L16,6M-16,22L16,22M-16,38L16,38', stroke: '#00000030', 'stroke-width': 1 });
+        : rect(-16, -25, 32, 74, cargo, 1, OUT) +
+          tag('path', {
+            d: 'M-16,-10L16,-10M-16,6L16,6M-16,22L16,22M-16,38L16,38',
+            stroke: '#00000030',
+            'stroke-width': 1,
+          });
   return space + cab(colour) + load + lamps(32, 98);
 }
 
 function towTruckBody(colour: string): string {
   return (
-    rect(-16, -25, 32, 74, '#8d9297', 1, OUT) +
+    rect(-16, -25, 32, 74, '#54585d', 1, OUT) +
     tag('path', { d: 'M-16,-10L16,-10M-16,6L16,6M-16,22L16,22', stroke: '#00000030', 'stroke-width': 1 }) +
     rect(-13, 40, 26, 6, '#2b2b2b', 1) +
     rect(-10, 44, 4, 8, '#2b2b2b') +
@@ -162,7 +197,8 @@ function busBody(colour: string): string {
 }
 
 function tramBody(colour: string): string {
-  const section = (y: number): string => rect(-16, y, 32, 72, colour, 6, OUT) + rect(-8, y + 6, 16, 60, '#f3ead8', 3);
+  const section = (y: number): string =>
+    rect(-16, y, 32, 72, colour, 6, OUT) + rect(-8, y + 6, 16, 60, '#f3ead8', 3);
   return (
     section(-75) +
     section(3) +
@@ -174,7 +210,9 @@ function tramBody(colour: string): string {
 }
 
 function twoWheeler(colour: string, motor: boolean, rider = true): string {
-  const wheels = motor ? rect(-2.5, -18, 5, 9, '#1b1b1b', 2) + rect(-2.5, 9, 5, 9, '#1b1b1b', 2) : rect(-1.3, -16, 2.6, 9, '#1b1b1b', 1) + rect(-1.3, 7, 2.6, 9, '#1b1b1b', 1);
+  const wheels = motor
+    ? rect(-2.5, -18, 5, 9, '#1b1b1b', 2) + rect(-2.5, 9, 5, 9, '#1b1b1b', 2)
+    : rect(-1.3, -16, 2.6, 9, '#1b1b1b', 1) + rect(-1.3, 7, 2.6, 9, '#1b1b1b', 1);
   const frame = motor
     ? tag('ellipse', { cx: 0, cy: 0, rx: 5.5, ry: 11, fill: colour, stroke: OUT, 'stroke-width': 1.2 })
     : tag('path', { d: 'M0,-9L0,9', stroke: colour, 'stroke-width': 2.4 });
@@ -192,8 +230,23 @@ export function riderlessBicycle(colour: string): string {
 
 function riderFromAbove(colour: string, motor: boolean): string {
   return (
-    tag('ellipse', { cx: 0, cy: 1, rx: 8, ry: 4.5, fill: motor ? '#3c4552' : colour, stroke: OUT, 'stroke-width': 1 }) +
-    tag('circle', { cx: 0, cy: 0, r: motor ? 5 : 4.2, fill: motor ? colour : '#6b4a2f', stroke: OUT, 'stroke-width': 1 })
+    tag('ellipse', {
+      cx: 0,
+      cy: 1,
+      rx: 8,
+      ry: 4.5,
+      fill: motor ? '#3c4552' : colour,
+      stroke: OUT,
+      'stroke-width': 1,
+    }) +
+    tag('circle', {
+      cx: 0,
+      cy: 0,
+      r: motor ? 5 : 4.2,
+      fill: motor ? colour : '#6b4a2f',
+      stroke: OUT,
+      'stroke-width': 1,
+    })
   );
 }
 
@@ -236,17 +289,110 @@ function fireBody(colour: string): string {
 }
 
 export const VEHICLES: Record<VehicleKind, VehicleArt> = {
-  car: { width: 26, length: 50, colour: '#2b62c9', beaconAt: -1, priority: false, narrow: false, draw: carBody },
-  van: { width: 30, length: 62, colour: '#f7f7f7', beaconAt: -12, priority: false, narrow: false, draw: vanBody },
-  truck: { width: 32, length: 98, colour: '#ef7d1a', beaconAt: -36, priority: false, narrow: false, draw: truckBody },
-  bus: { width: 32, length: 116, colour: '#f2c318', beaconAt: -44, priority: false, narrow: false, draw: busBody },
+  car: {
+    width: 26,
+    length: 50,
+    colour: '#2b62c9',
+    beaconAt: -1,
+    priority: false,
+    narrow: false,
+    draw: carBody,
+  },
+  van: {
+    width: 30,
+    length: 62,
+    colour: '#f7f7f7',
+    beaconAt: -12,
+    priority: false,
+    narrow: false,
+    draw: vanBody,
+  },
+  truck: {
+    width: 32,
+    length: 98,
+    colour: '#ef7d1a',
+    beaconAt: -36,
+    priority: false,
+    narrow: false,
+    draw: truckBody,
+  },
+  bus: {
+    width: 32,
+    length: 116,
+    colour: '#f2c318',
+    beaconAt: -44,
+    priority: false,
+    narrow: false,
+    draw: busBody,
+  },
   tram: { width: 32, length: 150, colour: '#d62f2f', priority: false, narrow: false, draw: tramBody },
-  motorcycle: { width: 16, length: 36, colour: '#d62f2f', priority: false, narrow: true, draw: (c) => twoWheeler(c, true) },
-  moped: { width: 16, length: 36, colour: '#2bb3c9', priority: false, narrow: true, draw: (c) => twoWheeler(c, true) },
-  bicycle: { width: 16, length: 32, colour: '#2f9a48', priority: false, narrow: true, draw: (c) => twoWheeler(c, false) },
-  tractor: { width: 36, length: 58, colour: '#2f9a48', beaconAt: 10, priority: false, narrow: false, draw: tractorBody },
-  police: { width: 26, length: 50, colour: '#f7f7f7', beaconAt: -1, priority: true, narrow: false, draw: policeBody },
-  ambulance: { width: 30, length: 62, colour: '#f7f7f7', beaconAt: -16, priority: true, narrow: false, draw: ambulanceBody },
-  fire: { width: 32, length: 98, colour: '#d62f2f', beaconAt: -33, priority: true, narrow: false, draw: fireBody },
-  towtruck: { width: 32, length: 98, colour: '#f2c318', beaconAt: -36, priority: false, narrow: false, draw: towTruckBody },
+  motorcycle: {
+    width: 16,
+    length: 36,
+    colour: '#d62f2f',
+    priority: false,
+    narrow: true,
+    draw: (c) => twoWheeler(c, true),
+  },
+  moped: {
+    width: 16,
+    length: 36,
+    colour: '#2bb3c9',
+    priority: false,
+    narrow: true,
+    draw: (c) => twoWheeler(c, true),
+  },
+  bicycle: {
+    width: 16,
+    length: 32,
+    colour: '#2f9a48',
+    priority: false,
+    narrow: true,
+    draw: (c) => twoWheeler(c, false),
+  },
+  tractor: {
+    width: 36,
+    length: 58,
+    colour: '#2f9a48',
+    beaconAt: 10,
+    priority: false,
+    narrow: false,
+    draw: tractorBody,
+  },
+  police: {
+    width: 26,
+    length: 50,
+    colour: '#f7f7f7',
+    beaconAt: -1,
+    priority: true,
+    narrow: false,
+    draw: policeBody,
+  },
+  ambulance: {
+    width: 30,
+    length: 62,
+    colour: '#f7f7f7',
+    beaconAt: -16,
+    priority: true,
+    narrow: false,
+    draw: ambulanceBody,
+  },
+  fire: {
+    width: 32,
+    length: 98,
+    colour: '#d62f2f',
+    beaconAt: -33,
+    priority: true,
+    narrow: false,
+    draw: fireBody,
+  },
+  towtruck: {
+    width: 32,
+    length: 98,
+    colour: '#f2c318',
+    beaconAt: -36,
+    priority: false,
+    narrow: false,
+    draw: towTruckBody,
+  },
 };

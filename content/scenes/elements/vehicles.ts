@@ -17,7 +17,7 @@ import {
 import { defineElement, type ElementDefinition } from '../scene';
 import { n, place, polylinePath, pt, tag, text } from '../svg';
 import { drawArrow, manoeuvre } from './arrows';
-import { placementSpec, resolvePlacement } from './placement';
+import { placementSchema, resolvePlacement } from './placement';
 import { COLOURS } from './style';
 import { VEHICLES, type VehicleKind } from './vehicle-art';
 
@@ -42,7 +42,10 @@ function rays(c: Vec, inner: number, outer: number, colour: string): string {
 }
 
 function glow(c: Vec, r: number, colour: string): string {
-  return tag('circle', { cx: c.x, cy: c.y, r: r * 2.4, fill: colour, opacity: 0.3 }) + rays(c, r * 1.6, r * 3.2, colour);
+  return (
+    tag('circle', { cx: c.x, cy: c.y, r: r * 2.4, fill: colour, opacity: 0.3 }) +
+    rays(c, r * 1.6, r * 3.2, colour)
+  );
 }
 
 function beaconBar(at: number, beacon: Beacon): string {
@@ -52,7 +55,10 @@ function beaconBar(at: number, beacon: Beacon): string {
   const bar = tag('rect', { x: -9, y: at - 2.5, width: 18, height: 5, rx: 2, fill: '#3a3a3a' });
   const parts = domes.map((c, i) => {
     const fill = lit === undefined ? COLOURS.beaconOff : lit[i];
-    return (lit === undefined ? '' : glow(c, 3.2, fill)) + tag('circle', { cx: c.x, cy: c.y, r: 3.2, fill, stroke: '#222', 'stroke-width': 0.8 });
+    return (
+      (lit === undefined ? '' : glow(c, 3.2, fill)) +
+      tag('circle', { cx: c.x, cy: c.y, r: 3.2, fill, stroke: '#222', 'stroke-width': 0.8 })
+    );
   });
   return bar + parts.join('');
 }
@@ -61,21 +67,33 @@ function sirenWaves(at: number): string {
   const arcs = [10, 16, 22]
     .map((r) => `M${-r * 0.7},${at - r * 0.7}A${r} ${r} 0 0 1 ${r * 0.7},${at - r * 0.7}`)
     .join('');
-  return tag('path', { d: arcs, fill: 'none', stroke: '#1b1b1b', 'stroke-width': 1.6, transform: `translate(0,${n(-12)})` });
+  return tag('path', {
+    d: arcs,
+    fill: 'none',
+    stroke: '#1b1b1b',
+    'stroke-width': 1.6,
+    transform: `translate(0,${n(-12)})`,
+  });
 }
 
 function blinkers(width: number, length: number, side: 'left' | 'right' | 'hazard'): string {
   const xs = side === 'left' ? [-width / 2] : side === 'right' ? [width / 2] : [-width / 2, width / 2];
   return xs
     .flatMap((x) => [vec(x, -length / 2 + 2), vec(x, length / 2 - 2)])
-    .map((c) => glow(c, 2.4, COLOURS.amber) + tag('circle', { cx: c.x, cy: c.y, r: 2.6, fill: COLOURS.amber }))
+    .map(
+      (c) => glow(c, 2.4, COLOURS.amber) + tag('circle', { cx: c.x, cy: c.y, r: 2.6, fill: COLOURS.amber }),
+    )
     .join('');
 }
 
 function brakeLamps(width: number, length: number): string {
   return [-width / 2 + 4.5, width / 2 - 4.5]
     .map((x) => vec(x, length / 2 - 1.5))
-    .map((c) => tag('circle', { cx: c.x, cy: c.y, r: 6, fill: COLOURS.lampRed, opacity: 0.45 }) + tag('circle', { cx: c.x, cy: c.y, r: 2.6, fill: COLOURS.lampRed }))
+    .map(
+      (c) =>
+        tag('circle', { cx: c.x, cy: c.y, r: 6, fill: COLOURS.lampRed, opacity: 0.45 }) +
+        tag('circle', { cx: c.x, cy: c.y, r: 2.6, fill: COLOURS.lampRed }),
+    )
     .join('');
 }
 
@@ -90,14 +108,21 @@ function beams(width: number, length: number, kind: 'low' | 'high'): string {
 export function labelBadge(centre: Vec, value: string): string {
   const r = value.length > 1 ? 11 : 9.5;
   return (
-    tag('circle', { cx: centre.x, cy: centre.y, r, fill: '#ffffff', stroke: '#1b1b1b', 'stroke-width': 1.6 }) +
-    text(centre, value, value.length > 2 ? 10 : 13, { weight: 'bold' })
+    tag('circle', {
+      cx: centre.x,
+      cy: centre.y,
+      r,
+      fill: '#ffffff',
+      stroke: '#1b1b1b',
+      'stroke-width': 1.6,
+    }) + text(centre, value, value.length > 2 ? 10 : 13, { weight: 'bold' })
   );
 }
 
-const vehicleSpec = {
-  ...placementSpec,
+const vehicleSchema = {
+  ...placementSchema,
   label: optional(label),
+  'label-at': optional(oneOf(['centre', 'front', 'back', 'left', 'right'] as const)),
   id: optional(identifier),
   colour: optional(colour),
   path: optional(listOf(oneOf(PATHS), 3)),
@@ -123,13 +148,51 @@ const vehicleSpec = {
   scale: withDefault(num(0.5, 4), 1),
 };
 
-function liftShadow(width: number, length: number): string {
-  return tag('rect', { x: -width / 2 + 3, y: -length / 2 + 5, width, height: length / 2, rx: 6, fill: '#000000', opacity: 0.35 });
+/** A vehicle whose front wheels stand on a tow truck's cradle: shadow, visible wheels, yellow cradle arms. */
+function liftedFront(width: number, length: number): { under: string; over: string } {
+  const hw = width / 2;
+  const front = -length * 0.32;
+  const rear = length * 0.3;
+  const wheel = (x: number, y: number): string =>
+    tag('rect', { x: x - 3, y: y - 6, width: 6, height: 12, rx: 2, fill: '#1b1b1b' });
+  const cradle = [-hw, hw]
+    .map((x) =>
+      tag('path', {
+        d: `M${n(x - 5)},${n(front + 9)}L${n(x - 5)},${n(front - 8)}L${n(x + 5)},${n(front - 8)}L${n(x + 5)},${n(front + 9)}`,
+        fill: 'none',
+        stroke: '#f2c318',
+        'stroke-width': 2.5,
+      }),
+    )
+    .join('');
+  return {
+    under:
+      tag('rect', {
+        x: -hw + 4,
+        y: -length / 2 + 6,
+        width,
+        height: length * 0.55,
+        rx: 6,
+        fill: '#000000',
+        opacity: 0.4,
+      }) +
+      wheel(-hw, front) +
+      wheel(hw, front) +
+      wheel(-hw, rear) +
+      wheel(hw, rear),
+    over:
+      cradle +
+      tag('path', {
+        d: `M${n(-hw - 5)},${n(front + 9)}L${n(hw + 5)},${n(front + 9)}`,
+        stroke: '#f2c318',
+        'stroke-width': 2.5,
+      }),
+  };
 }
 
 function vehicleElement(kind: VehicleKind): ElementDefinition {
   const art = VEHICLES[kind];
-  return defineElement(`a ${kind} seen from above`, vehicleSpec, (v, scene, fail) => {
+  return defineElement(vehicleSchema, (v, scene, fail) => {
     const { point, heading } = resolvePlacement(v, scene, fail);
     const sx = ((v.width ?? art.width) / art.width) * v.scale;
     const sy = ((v.length ?? art.length) / art.length) * v.scale;
@@ -137,36 +200,68 @@ function vehicleElement(kind: VehicleKind): ElementDefinition {
     const beacon = v.beacon ?? (art.priority ? 'off' : 'none');
     if (beacon !== 'none' && art.beaconAt === undefined) fail(`a ${kind} carries no beacon`);
     if (v.siren && beacon === 'none') fail("'siren' needs a beacon");
-    const truckParts = v.cargo !== undefined || v.body !== 'box' || v.load !== 'none' || v.overhang > 0 || v['overhang-front'] > 0;
-    if (kind !== 'truck' && truckParts) fail("'cargo', 'body', 'load' and the overhangs belong to a truck only");
-    if (v.load === 'people' && v.body === 'flatbed') fail("people ride in an 'open' or 'box' body, not on a flatbed");
+    const truckParts =
+      v.cargo !== undefined ||
+      v.body !== 'box' ||
+      v.load !== 'none' ||
+      v.overhang > 0 ||
+      v['overhang-front'] > 0;
+    if (kind !== 'truck' && truckParts)
+      fail("'cargo', 'body', 'load' and the overhangs belong to a truck only");
+    if (v.load === 'people' && v.body === 'flatbed')
+      fail("people ride in an 'open' or 'box' body, not on a flatbed");
     const key = v.id ?? v.label;
     if (key !== undefined) {
       if (scene.vehicles.has(key)) fail(`a vehicle with id or label '${key}' is already defined`);
       scene.vehicles.set(key, { id: key, centre: point, heading, length });
     }
-    const options = { cargo: v.cargo, body: v.body, load: v.load, overhang: v.overhang / sy, overhangFront: v['overhang-front'] / sy };
+    const options = {
+      cargo: v.cargo,
+      body: v.body,
+      load: v.load,
+      overhang: v.overhang / sy,
+      overhangFront: v['overhang-front'] / sy,
+    };
+    if (v.lifted && kind !== 'car' && kind !== 'van')
+      fail("'lifted' shows a car or van with its front on a tow truck's cradle");
+    const lift = v.lifted ? liftedFront(art.width, art.length) : { under: '', over: '' };
     const body =
-      (v.lifted ? liftShadow(art.width, art.length) : '') +
+      lift.under +
       art.draw(v.colour ?? art.colour, options) +
+      lift.over +
       (v.brake ? brakeLamps(art.width, art.length) : '') +
       (v.blink !== 'none' ? blinkers(art.width, art.length, v.blink) : '') +
       beaconBar(art.beaconAt ?? 0, beacon) +
       (v.siren ? sirenWaves(art.beaconAt ?? 0) : '');
     const frame = `${place(point, heading)}${sx === 1 && sy === 1 ? '' : ` scale(${n(sx)},${n(sy)})`}`;
-    if (v.lights !== 'off') scene.emit('path', tag('g', { transform: frame }, beams(art.width, art.length, v.lights)));
+    if (v.lights !== 'off')
+      scene.emit('path', tag('g', { transform: frame }, beams(art.width, art.length, v.lights)));
     scene.emit('object', tag('g', { transform: frame }, body));
     const front = offsetAlong(point, heading, length / 2, 0);
     for (const kindOfPath of v.path ?? []) {
       const sizes = { run: v.run, radius: v.radius, reach: v.reach, swerve: v.swerve, bodyLength: length };
       scene.emit(
         'path',
-        tag('g', { transform: place(front, heading) }, drawArrow(manoeuvre(kindOfPath, sizes), { colour: v['path-colour'], dashed: v['path-style'] === 'dashed' })),
+        tag(
+          'g',
+          { transform: place(front, heading) },
+          drawArrow(manoeuvre(kindOfPath, sizes), {
+            colour: v['path-colour'],
+            dashed: v['path-style'] === 'dashed',
+          }),
+        ),
       );
     }
     if (v.label !== undefined) {
-      const spot = art.narrow ? offsetAlong(point, heading, 0, 19 * sx) : point;
-      scene.emit('label', labelBadge(spot, v.label));
+      const halfWidth = (art.width * sx) / 2;
+      const spots = {
+        centre: point,
+        front: offsetAlong(point, heading, length / 2 - 12, 0),
+        back: offsetAlong(point, heading, -length / 2 + 12, 0),
+        left: offsetAlong(point, heading, 0, -halfWidth - 11),
+        right: offsetAlong(point, heading, 0, halfWidth + 11),
+      };
+      scene.emit('label', labelBadge(spots[v['label-at'] ?? (art.narrow ? 'right' : 'centre')], v.label));
     }
   });
 }
@@ -179,8 +274,8 @@ function rearOf(centre: Vec, heading: number, length: number): Vec {
   return offsetAlong(centre, heading, -length / 2, 0);
 }
 
+/** A tow bar or tow rope from the rear of one vehicle to the front of the next. */
 export const towElement = defineElement(
-  'a tow bar or tow rope from the rear of one vehicle to the front of the next',
   {
     from: required(identifier),
     to: required(identifier),
@@ -196,25 +291,45 @@ export const towElement = defineElement(
       if (v.flags !== 2) fail("'flags' belong to a flexible tow rope");
       scene.emit(
         'path',
-        tag('path', { d: polylinePath([start, end]), stroke: '#2b2b2b', 'stroke-width': 5, 'stroke-linecap': 'round' }) +
-          tag('path', { d: polylinePath([start, end]), stroke: '#8d8d8d', 'stroke-width': 1.5 }),
+        tag('path', {
+          d: polylinePath([start, end]),
+          stroke: '#2b2b2b',
+          'stroke-width': 5,
+          'stroke-linecap': 'round',
+        }) + tag('path', { d: polylinePath([start, end]), stroke: '#8d8d8d', 'stroke-width': 1.5 }),
       );
       return;
     }
     const sag = offsetAlong(scale(add(start, end), 0.5), lead.heading, 0, 6);
-    const along = (t: number): Vec => add(add(scale(start, (1 - t) * (1 - t)), scale(sag, 2 * (1 - t) * t)), scale(end, t * t));
+    const along = (t: number): Vec =>
+      add(add(scale(start, (1 - t) * (1 - t)), scale(sag, 2 * (1 - t) * t)), scale(end, t * t));
     const flags = Array.from({ length: v.flags }, (_, k) => along((k + 1) / (v.flags + 1)))
-      .map((c) => tag('rect', { x: c.x - 4, y: c.y - 4, width: 8, height: 8, fill: '#e02020', stroke: '#ffffff', 'stroke-width': 1 }))
+      .map((c) =>
+        tag('rect', {
+          x: c.x - 5,
+          y: c.y - 5,
+          width: 10,
+          height: 10,
+          fill: '#e02020',
+          stroke: '#ffffff',
+          'stroke-width': 1.2,
+        }),
+      )
       .join('');
     scene.emit(
       'path',
-      tag('path', { d: `M${pt(start)}Q${pt(sag)} ${pt(end)}`, fill: 'none', stroke: '#2b2b2b', 'stroke-width': 2 }) + flags,
+      tag('path', {
+        d: `M${pt(start)}Q${pt(sag)} ${pt(end)}`,
+        fill: 'none',
+        stroke: '#2b2b2b',
+        'stroke-width': 2,
+      }) + flags,
     );
   },
 );
 
+/** A trailer hitched behind a vehicle. */
 export const trailerElement = defineElement(
-  'a trailer hitched behind a vehicle',
   {
     of: required(identifier),
     length: withDefault(num(20, 200), 46),
@@ -227,10 +342,23 @@ export const trailerElement = defineElement(
     const hitch = rearOf(lead.centre, lead.heading, lead.length);
     const centre = offsetAlong(hitch, lead.heading, -12 - v.length / 2, 0);
     const body =
-      tag('path', { d: `M0,${n(-v.length / 2)}L0,${n(-v.length / 2 - 12)}`, stroke: '#2b2b2b', 'stroke-width': 3 }) +
+      tag('path', {
+        d: `M0,${n(-v.length / 2)}L0,${n(-v.length / 2 - 12)}`,
+        stroke: '#2b2b2b',
+        'stroke-width': 3,
+      }) +
       tag('rect', { x: -v.width / 2 - 3, y: -6, width: 3, height: 12, fill: '#1f1f1f' }) +
       tag('rect', { x: v.width / 2, y: -6, width: 3, height: 12, fill: '#1f1f1f' }) +
-      tag('rect', { x: -v.width / 2, y: -v.length / 2, width: v.width, height: v.length, rx: 2, fill: v.colour, stroke: COLOURS.outline, 'stroke-width': 1.2 });
+      tag('rect', {
+        x: -v.width / 2,
+        y: -v.length / 2,
+        width: v.width,
+        height: v.length,
+        rx: 2,
+        fill: v.colour,
+        stroke: COLOURS.outline,
+        'stroke-width': 1.2,
+      });
     scene.emit('object', tag('g', { transform: place(centre, lead.heading) }, body));
     if (v.label !== undefined) {
       scene.emit('label', labelBadge(centre, v.label));

@@ -1,6 +1,6 @@
 import { num } from '../../render/svg';
 
-import type { PartDef } from './part';
+import { PartError, type PartDef } from './part';
 import { arrowHead, pts, shaft } from './shapes';
 
 const W = 13; // shaft width of the large sign arrows
@@ -36,9 +36,9 @@ const turn: PartDef = {
   },
 };
 
-/** Arrow straight up with a branch to the right (`left` adds one to the left, `sides` keeps the branches only). */
+/** Arrow straight up with a branch to the right; `left` branches left instead, `both` both ways, `sides` drops the straight on. */
 const fork: PartDef = {
-  words: ['left', 'sides'],
+  words: ['left', 'both', 'sides'],
   options: ['w'],
   draw(args, { ink }) {
     const width = args.number('w', W);
@@ -46,11 +46,41 @@ const fork: PartDef = {
     const sides = args.has('sides');
     const branchY = sides ? 44 : 46;
     const rise = sides ? 20 : 30;
-    const right = shaft(`M50 ${branchY + rise + 6} V${branchY + rise} Q50 ${branchY} 70 ${branchY} H72`, ink, width) + arrowHead(96, branchY, 90, ink, head, width * 2.2);
-    const left = shaft(`M50 ${branchY + rise + 6} V${branchY + rise} Q50 ${branchY} 30 ${branchY} H28`, ink, width) + arrowHead(4, branchY, 270, ink, head, width * 2.2);
-    const straight = sides ? '' : shaft(`M50 96 V30`, ink, width) + arrowHead(50, 4, 0, ink, head, width * 2.2);
-    const stem = shaft(`M50 96 V${branchY + 20}`, ink, width);
-    return stem + straight + (args.has('left') ? left : '') + (sides || !args.has('left') ? right : '') + (sides ? left : '');
+    const branch = (toward: number) =>
+      shaft(`M50 ${branchY + rise + 6} V${branchY + rise} Q50 ${branchY} ${50 + toward * 20} ${branchY} H${50 + toward * 22}`, ink, width) +
+      arrowHead(50 + toward * 46, branchY, toward > 0 ? 90 : 270, ink, head, width * 2.2);
+    const directions = sides || args.has('both') ? [-1, 1] : args.has('left') ? [-1] : [1];
+    const straight = sides ? '' : shaft('M50 96 V30', ink, width) + arrowHead(50, 4, 0, ink, head, width * 2.2);
+    return shaft(`M50 96 V${branchY + 20}`, ink, width) + straight + directions.map(branch).join('');
+  },
+};
+
+/** A path of straight strokes through the box (M, L, H and V commands); `head` puts an arrowhead on its end. */
+const trail: PartDef = {
+  words: ['head'],
+  options: ['d', 'w'],
+  draw(args, { ink }) {
+    const d = args.option('d', 'M50 95 V5');
+    const width = args.number('w', 10);
+    const points: [number, number][] = [];
+    for (const [, command, values] of d.matchAll(/([MLHV])\s*([-\d.,\s]+)/g)) {
+      const numbers = values.trim().split(/[\s,]+/).map(Number);
+      const [x, y] = points[points.length - 1] ?? [0, 0];
+      if (command === 'H') points.push([numbers[0], y]);
+      else if (command === 'V') points.push([x, numbers[0]]);
+      else points.push([numbers[0], numbers[1]]);
+    }
+    if (points.length < 2 || points.flat().some((n) => !Number.isFinite(n))) {
+      throw new PartError(`trail: d="${d}" needs at least two points written with M, L, H and V`);
+    }
+    if (!args.has('head')) return shaft(d, ink, width);
+    const [[x1, y1], [x2, y2]] = points.slice(-2);
+    const length = Math.hypot(x2 - x1, y2 - y1);
+    const headLength = width * 2.2;
+    const [bx, by] = [x2 - ((x2 - x1) / length) * (headLength - 1), y2 - ((y2 - y1) / length) * (headLength - 1)];
+    const body = points.slice(0, -1).map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join(' ') + ` L${num(bx)} ${num(by)}`;
+    const angle = (Math.atan2(x2 - x1, -(y2 - y1)) * 180) / Math.PI;
+    return shaft(body, ink, width) + arrowHead(x2, y2, angle, ink, width * 2.9, headLength);
   },
 };
 
@@ -144,6 +174,7 @@ export const ARROW_PARTS: Readonly<Record<string, PartDef>> = {
   arrow,
   turn,
   fork,
+  trail,
   uturn,
   bend,
   'double-bend': doubleBend,

@@ -23,15 +23,16 @@ const trafficLight: PartDef = {
     circle(50, 80, 11, PALETTE.green),
 };
 
-const WAVES = 'M2 86 Q10 79 18 86 T34 86 T50 86 T66 86 T82 86 T98 86';
+const WAVES = 'M2 92 Q10 85 18 92 T34 92 T50 92 T66 92 T82 92 T98 92';
 
 /** A bascule bridge with both leaves raised over water. */
 const bridge: PartDef = {
   draw: (_args, { ink }) =>
-    rect(2, 56, 20, 14, ink) +
-    rect(78, 56, 20, 14, ink) +
-    `<polygon points="${pts(20, 56, 44, 20, 50, 24, 28, 60)}" fill="${ink}"/>` +
-    `<polygon points="${pts(80, 56, 56, 20, 50, 24, 72, 60)}" fill="${ink}"/>` +
+    rect(0, 50, 22, 14, ink) +
+    rect(78, 50, 22, 14, ink) +
+    `<polygon points="${pts(12, 50, 34, 12, 46, 19, 26, 54)}" fill="${ink}"/>` +
+    `<polygon points="${pts(88, 50, 66, 12, 54, 19, 74, 54)}" fill="${ink}"/>` +
+    `<path d="M2 78 Q10 71 18 78 T34 78 T50 78 T66 78 T82 78 T98 78" fill="none" stroke="${ink}" stroke-width="6"/>` +
     `<path d="${WAVES}" fill="none" stroke="${ink}" stroke-width="6"/>`,
 };
 

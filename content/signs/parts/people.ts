@@ -165,15 +165,14 @@ const deer: PartDef = {
 
 function horseShape(ink: string): string {
   return (
-    `<ellipse cx="58" cy="46" rx="25" ry="12" fill="${ink}"/>` +
-    `<polygon points="${pts(35, 44, 25, 20, 34, 15, 48, 38)}" fill="${ink}"/>` +
-    `<polygon points="${pts(25, 20, 12, 30, 9, 26, 24, 12, 32, 14)}" fill="${ink}"/>` +
-    `<polygon points="${pts(28, 14, 30, 7, 33, 14)}" fill="${ink}"/>` +
-    rect(37, 50, 5, 36, ink, 2) +
-    rect(45, 50, 5, 36, ink, 2) +
-    rect(68, 50, 5, 36, ink, 2) +
-    rect(76, 50, 5, 36, ink, 2) +
-    path('M82 42 Q94 48 92 68 L88 68 Q88 54 80 48 Z', ink)
+    `<ellipse cx="58" cy="46" rx="26" ry="12" fill="${ink}"/>` +
+    path('M26 9 Q34 10 38 16 L52 38 L36 54 L30 32 L16 40 Q8 42 5 37 Q3 32 8 29 Z', ink) +
+    `<polygon points="${pts(28, 14, 31, 5, 35, 15)}" fill="${ink}"/>` +
+    rect(36, 50, 6, 36, ink, 2) +
+    rect(45, 50, 6, 36, ink, 2) +
+    rect(68, 50, 6, 36, ink, 2) +
+    rect(77, 50, 6, 36, ink, 2) +
+    path('M82 40 Q96 46 94 70 L89 70 Q89 54 80 47 Z', ink)
   );
 }
 

@@ -220,10 +220,34 @@ const service: PlateDef = {
       `<rect x="65" y="14" width="270" height="372" rx="12" fill="${blue}"/>` +
       `<rect x="72" y="21" width="256" height="358" rx="8" fill="none" stroke="${white}" stroke-width="4"/>` +
       `<rect x="90" y="40" width="220" height="220" rx="6" fill="${white}"/>`,
-    box: square(200),
+    box: { x: 100, y: 50, w: 200, h: 200 },
     ink: black,
     paper: white,
   }),
+};
+
+/** Obstacle board: black and white bands sloping down towards the side to pass on (`left`, or `both` in a V). */
+const obstacle: PlateDef = {
+  words: ['left', 'both'],
+  draw(args) {
+    const slope = args.has('left') ? -1 : 1;
+    const bands = Array.from({ length: 8 }, (_, i) => {
+      const y = 30 + i * 52;
+      if (args.has('both')) {
+        return `<polygon points="${points([[130, y - 40], [C, y], [270, y - 40], [270, y - 14], [C, y + 26], [130, y - 14]])}" fill="${black}"/>`;
+      }
+      return `<polygon points="${points([[130, y - 70 * slope + 0], [270, y], [270, y + 26], [130, y + 26 - 70 * slope]])}" fill="${black}"/>`;
+    }).join('');
+    return {
+      back:
+        `<clipPath id="obstacle-board"><rect x="130" y="8" width="140" height="384"/></clipPath>` +
+        `<rect x="130" y="8" width="140" height="384" fill="${white}"/><g clip-path="url(#obstacle-board)">${bands}</g>` +
+        `<rect x="130" y="8" width="140" height="384" fill="none" stroke="${black}" stroke-width="4"/>`,
+      box: square(140),
+      ink: black,
+      paper: white,
+    };
+  },
 };
 
 /** Level-crossing cross: slats of white with a red edge, one X or an X over a smaller inverted V. */
@@ -301,4 +325,5 @@ export const PLATES: Readonly<Record<string, PlateDef>> = {
   'st-andrew': stAndrew,
   countdown,
   stone,
+  obstacle,
 };

@@ -116,16 +116,19 @@ const axle: PartDef = {
 
 /** A small speed-limit disc with its figure, for boards that carry one. */
 const limitDisc: PartDef = {
-  words: ['end'],
+  words: ['end', 'blue'],
   texts: 1,
-  draw(args, { ink }) {
+  draw(args) {
     const figure = args.text(0, '50');
     const ended = args.has('end');
     const size = figure.length > 2 ? 36 : 46;
+    if (args.has('blue')) {
+      return circle(50, 50, 48, PALETTE.blue) + svgText(50, 50 + size * 0.365, figure, { size, fill: PALETTE.white, weight: 'bold', condensed: true });
+    }
     return (
       circle(50, 50, 48, ended ? PALETTE.grey : PALETTE.red) +
       circle(50, 50, ended ? 46 : 38, PALETTE.white) +
-      svgText(50, 50 + size * 0.365, figure, { size, fill: ended ? PALETTE.grey : ink, weight: 'bold', condensed: true }) +
+      svgText(50, 50 + size * 0.365, figure, { size, fill: ended ? PALETTE.grey : PALETTE.black, weight: 'bold', condensed: true }) +
       (ended
         ? [-16, -8, 0, 8, 16].map((o) => `<line x1="${num(16 + o)}" y1="${num(84 + o)}" x2="${num(84 + o)}" y2="${num(16 + o)}" stroke="${PALETTE.black}" stroke-width="2.6"/>`).join('')
         : '')

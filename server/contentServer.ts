@@ -1,16 +1,19 @@
 // The content server: the web build and the pictures, from one static server.
-import { createServer } from 'node:http';
 import { existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 
 import finalhandler from 'finalhandler';
 import serveStatic from 'serve-static';
 
-/**
- * @param {{ webRoot: string, imagesRoot: string }} roots
- *   webRoot: the exported web build; imagesRoot: the folder served under /images/.
- */
-export function createContentServer({ webRoot, imagesRoot }) {
+export interface ContentRoots {
+  /** The exported web build. */
+  webRoot: string;
+  /** The pictures, served under /images/. */
+  imagesRoot: string;
+}
+
+export function createContentServer({ webRoot, imagesRoot }: ContentRoots): Server {
   const images = serveStatic(imagesRoot, { fallthrough: false, index: false, maxAge: '1h' });
   const web = serveStatic(webRoot, { index: ['index.html'] });
   const indexPage = join(webRoot, 'index.html');
@@ -26,10 +29,9 @@ export function createContentServer({ webRoot, imagesRoot }) {
     }
     web(request, response, () => {
       // Any other path is the app itself.
-      if (existsSync(indexPage)) {
-        request.url = '/index.html';
-        web(request, response, done);
-      } else done();
+      if (!existsSync(indexPage)) return done();
+      request.url = '/index.html';
+      web(request, response, done);
     });
   });
 }

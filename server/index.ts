@@ -1,10 +1,9 @@
 // Starts the content server. PORT (default 3000) and HOST (default 127.0.0.1) are settings.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { createContentServer } from './contentServer.mjs';
+import { createContentServer } from './contentServer';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 const port = Number(process.env.PORT ?? 3000);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -14,5 +13,5 @@ const server = createContentServer({
 });
 
 server.listen(port, host, () => {
-  process.stdout.write(`Verantio is served at http://${host === '127.0.0.1' ? 'localhost' : host}:${port}\n`);
+  process.stdout.write(`Verantio is served at http://localhost:${port}\n`);
 });

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Kit/Colors';
+import { getPixel } from '../Kit/getPixel';
+import { getChapterData } from '../QuestionBank/ChapterData';
+import { getTicketData } from '../QuestionBank/TicketData';
+import { languages } from '../Texts/languages';
+import { createTestNavigation, renderWithProviders } from '../../test/render';
+import { ChaptersScreen } from './ChaptersScreen';
+import { StatsItem } from './StatsItem';
+import { TicketsScreen } from './TicketsScreen';
+
+describe('ChaptersScreen', () => {
+  it.each(['ro', 'ru'] as const)('lists every chapter in order under its %s title', (code) => {
+    const { navigation } = createTestNavigation<'Chapters'>();
+    renderWithProviders(<ChaptersScreen t={languages[code]} currentLangauge={code} navigation={navigation} />);
+    const chapters = getChapterData();
+    chapters.forEach((chapter) => {
+      expect(within(screen.getByTestId(`chapters.row.${chapter.id}`)).getByText(chapter[code].name)).toBeTruthy();
+    });
+    expect(screen.getByText(languages[code].teme)).toBeTruthy();
+  });
+
+  it('opens a study run of exactly the pressed chapter, with its title laid over it', () => {
+    const { navigation, navigate } = createTestNavigation<'Chapters'>();
+    renderWithProviders(<ChaptersScreen t={languages.ru} currentLangauge="ru" navigation={navigation} />);
+    const chapter = getChapterData().at(-1)!;
+    fireEvent.press(screen.getByTestId(`chapters.row.${chapter.id}`));
+    expect(navigate).toHaveBeenCalledWith('Ticket', { item: { ...chapter, name: chapter.ru.name } });
+    const [, { item }] = navigate.mock.calls[0];
+    expect(item.questions).toBe(chapter.questions);
+    expect(item).not.toHaveProperty('exam');
+  });
+});
+
+describe('TicketsScreen', () => {
+  it('shows one numbered tile per ticket and opens a ticket run of the pressed one', () => {
+    const { navigation, navigate } = createTestNavigation<'Tickets'>();
+    renderWithProviders(<TicketsScreen t={languages.ro} navigation={navigation} />);
+    const tickets = getTicketData();
+    tickets.forEach((ticket) => expect(within(screen.getByTestId(`tickets.tile.${ticket.id}`)).getByText(String(ticket.id))).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tickets.tile.3'));
+    expect(navigate).toHaveBeenCalledWith('Ticket', { item: tickets[2], ticket: true });
+  });
+});
+
+describe('StatsItem', () => {
+  const bars = (row: number) =>
+    Array.from({ length: 20 }, (_, i) => StyleSheet.flatten(screen.getByTestId(`stats.bar.${row}.${i + 1}`).props.style));
+  const tall = (color: string) => expect.objectContaining({ height: getPixel(18), backgroundColor: color });
+  const short = expect.objectContaining({ height: getPixel(4), backgroundColor: Colors.veryLightPink });
+
+  it.each([
+    ['untouched (empty slots)', new Array(20), 0, () => Array(20).fill(short)],
+    ['perfect', Array(20).fill(true), 20, () => Array(20).fill(tall(Colors.caribbeanGreen))],
+    [
+      'mixed',
+      [true, false, null, ...Array(17).fill(null)],
+      1,
+      () => [tall(Colors.caribbeanGreen), tall(Colors.radicalRed), ...Array(18).fill(short)],
+    ],
+  ])('shows an %s ticket', (_, values, right, expectedBars) => {
+    renderWithProviders(<StatsItem questions={values} id={6} />);
+    expect(screen.getByText('Bilet #7')).toBeTruthy();
+    expect(screen.getByText(`${right} din 20`)).toBeTruthy();
+    expect(bars(7)).toEqual(expectedBars());
+  });
+});

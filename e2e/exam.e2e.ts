@@ -1,0 +1,51 @@
+import { type AppPage, byTestId, appSession } from './browser';
+import { HomePage } from './pages/HomePage';
+import { RunnerPage } from './pages/RunnerPage';
+
+const session = appSession();
+let app: AppPage;
+
+describe('the mock examination in a browser', () => {
+  it('is passed with two wrong answers, then leads back to the home menu', async () => {
+    app = await session.open();
+    const home = new HomePage(app.page);
+    await home.expectVisible();
+    await home.open('exam');
+    const runner = new RunnerPage(app.page);
+    await runner.expectVisible();
+    expect(await runner.time().innerText()).toMatch(/^(25:00|24:5\d)$/);
+
+    // A right answer moves on by itself after a second; after a wrong one the learner presses next.
+    for (let question = 1; question <= 20; question += 1) {
+      await byTestId(app.page, `card.${question}`).waitFor();
+      const wrong = question === 4 || question === 11;
+      await runner.answer(wrong ? 'wrong' : 'right');
+      if (wrong) {
+        await byTestId(app.page, 'question.help').waitFor();
+        await byTestId(app.page, 'runner.next').click();
+      }
+    }
+
+    await runner.result().waitFor();
+    expect(await runner.counts()).toEqual({ right: 18, wrong: 2, open: 0 });
+    expect(await byTestId(app.page, 'result.title').innerText()).toBe('Felicitări ați sustinuț examenul');
+    await runner.leaveResult();
+    await home.card('exam').waitFor({ state: 'visible' });
+  });
+
+  it('ends at the third wrong answer', async () => {
+    app = await session.open();
+    const home = new HomePage(app.page);
+    await home.expectVisible();
+    await home.open('exam');
+    const runner = new RunnerPage(app.page);
+    for (let question = 1; question <= 3; question += 1) {
+      await byTestId(app.page, `card.${question}`).waitFor();
+      await runner.answer('wrong');
+      if (question < 3) await byTestId(app.page, 'runner.next').click();
+    }
+    await runner.result().waitFor();
+    expect(await runner.counts()).toEqual({ right: 0, wrong: 3, open: 17 });
+    expect(await byTestId(app.page, 'result.title').innerText()).toBe('Nu ați susținut examenul');
+  });
+});
