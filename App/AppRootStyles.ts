@@ -5,7 +5,10 @@ import { PHONE_COLUMN_WIDTH } from './Kit/Device';
 import { StyleAtoms } from './Kit/StyleAtoms';
 
 export const AppRootStyles = StyleSheet.create({
-  root: { ...StyleAtoms.Flex.box, backgroundColor: Platform.OS === 'web' ? Colors.paleGrayFour : Colors.white },
+  root: {
+    ...StyleAtoms.Flex.box,
+    backgroundColor: Platform.OS === 'web' ? Colors.paleGrayFour : Colors.white,
+  },
   // On the web the app keeps to a phone-wide column in the middle of the window.
   column: {
     ...StyleAtoms.Flex.box,

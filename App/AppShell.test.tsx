@@ -8,7 +8,10 @@ import { NavigationService } from './Navigation/NavigationService';
 import { ApiService } from './Services/ApiService';
 import { languages } from './Texts/languages';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => true), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => true),
+  preventAutoHideAsync: jest.fn(),
+}));
 
 function renderShell(overrides: Partial<Parameters<typeof AppShell>[0]> = {}) {
   const props = {
@@ -19,7 +22,14 @@ function renderShell(overrides: Partial<Parameters<typeof AppShell>[0]> = {}) {
     setLanguage: jest.fn(),
     ...overrides,
   };
-  return { props, ...render(<AppShell {...props}><Text>screen</Text></AppShell>) };
+  return {
+    props,
+    ...render(
+      <AppShell {...props}>
+        <Text>screen</Text>
+      </AppShell>,
+    ),
+  };
 }
 
 describe('AppShell', () => {
@@ -47,7 +57,11 @@ describe('AppShell', () => {
   it('covers the screen with the spinner only while busy', () => {
     const { rerender, props } = renderShell({ loading: true });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    rerender(<AppShell {...props} loading={false}><Text>screen</Text></AppShell>);
+    rerender(
+      <AppShell {...props} loading={false}>
+        <Text>screen</Text>
+      </AppShell>,
+    );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

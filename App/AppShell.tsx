@@ -32,7 +32,14 @@ export function handleBackPress(): boolean {
   return true;
 }
 
-export function AppShell({ navigation, loading, currentLanguage, dispatch, setLanguage, children }: AppShellProps) {
+export function AppShell({
+  navigation,
+  loading,
+  currentLanguage,
+  dispatch,
+  setLanguage,
+  children,
+}: AppShellProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     NavigationService.setTopLevelNavigator(dispatch);

@@ -34,7 +34,9 @@ async function main(): Promise<void> {
   const outcomes = await drawPictures(stale);
   for (const outcome of outcomes) {
     if (outcome.error !== undefined) {
-      failures.push(`${outcome.picture.kind} ${outcome.picture.name} (${outcome.picture.origin}): ${outcome.error}`);
+      failures.push(
+        `${outcome.picture.kind} ${outcome.picture.name} (${outcome.picture.origin}): ${outcome.error}`,
+      );
       delete manifest[manifestEntry(outcome.picture)];
     } else {
       manifest[manifestEntry(outcome.picture)] = pictureKey(outcome.picture);

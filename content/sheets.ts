@@ -67,7 +67,10 @@ function signMontage(numbers: readonly string[], names: SignNames): Buffer {
     .map((number, index) => {
       const x = (index % columns) * tile + 5;
       const y = Math.floor(index / columns) * (tile + 20) + 5;
-      const sign = renderSign(number).replace(/^<svg [^>]*>/, `<svg x="${x}" y="${y}" width="200" height="200" viewBox="0 0 400 400">`);
+      const sign = renderSign(number).replace(
+        /^<svg [^>]*>/,
+        `<svg x="${x}" y="${y}" width="200" height="200" viewBox="0 0 400 400">`,
+      );
       const label = `${number} ${names.get(number)?.ro ?? ''}`.slice(0, 34);
       return sign + svgText(x + 100, y + 214, label, { size: 11, fill: '#000000' });
     })
@@ -75,7 +78,9 @@ function signMontage(numbers: readonly string[], names: SignNames): Buffer {
   const width = columns * tile;
   const height = rows * (tile + 20);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#dddddd"/>${cells}</svg>`;
-  return new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: [...FONT_FILES], defaultFontFamily: 'DejaVu Sans' } })
+  return new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: [...FONT_FILES], defaultFontFamily: 'DejaVu Sans' },
+  })
     .render()
     .asPng();
 }
@@ -91,26 +96,43 @@ function main(): void {
   };
 
   for (const [signClass, numbers] of signClasses()) {
-    write(`signs-class-${signClass}.html`, page(`Indicatoare, clasa ${signClass}`, numbers.map((n) => signTile(n, names)), 200));
+    write(
+      `signs-class-${signClass}.html`,
+      page(
+        `Indicatoare, clasa ${signClass}`,
+        numbers.map((n) => signTile(n, names)),
+        200,
+      ),
+    );
     if (withPng) write(`signs-class-${signClass}.png`, signMontage(numbers, names));
   }
 
   const routeTiles = listRouteSources().map((route) => ({
     image: `../images/routes/${route.name}.jpg`,
     title: route.name,
-    lines: [`${route.city}, ${route.language === 'ru' ? 'маршрут' : 'ruta'} ${route.route}`, route.categories.join(', ')],
+    lines: [
+      `${route.city}, ${route.language === 'ru' ? 'маршрут' : 'ruta'} ${route.route}`,
+      route.categories.join(', '),
+    ],
   }));
   write('routes.html', page('Rute de examen (schițe)', routeTiles, 210));
 
   const chapters = new Map<string, Tile[]>();
   for (const scene of listSceneSources()) {
     const chapter = /^t(\d+)_/.exec(scene.name)?.[1] ?? 'other';
-    const tile = { image: `../images/questions/${scene.name}.jpg`, title: scene.name, lines: [path.relative(process.cwd(), scene.path)] };
+    const tile = {
+      image: `../images/questions/${scene.name}.jpg`,
+      title: scene.name,
+      lines: [path.relative(process.cwd(), scene.path)],
+    };
     chapters.set(chapter, [...(chapters.get(chapter) ?? []), tile]);
   }
-  for (const [chapter, tiles] of chapters) write(`questions-chapter-${chapter}.html`, page(`Întrebări, capitolul ${chapter}`, tiles, 400));
+  for (const [chapter, tiles] of chapters)
+    write(`questions-chapter-${chapter}.html`, page(`Întrebări, capitolul ${chapter}`, tiles, 400));
 
-  console.log(`wrote ${written.length} sheets to ${path.relative(process.cwd(), SHEETS_DIRECTORY)}: ${written.join(', ')}`);
+  console.log(
+    `wrote ${written.length} sheets to ${path.relative(process.cwd(), SHEETS_DIRECTORY)}: ${written.join(', ')}`,
+  );
 }
 
 main();

@@ -62,7 +62,9 @@ describe('saved state that cannot be trusted', () => {
     await home.open('stats');
     const rows = app.page.locator('[data-testid^="stats.row."]:visible');
     await rows.first().waitFor();
-    const stored = await app.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:primary')!).statistics));
+    const stored = await app.page.evaluate(() =>
+      JSON.parse(JSON.parse(localStorage.getItem('persist:primary')!).statistics),
+    );
     const ticketCount = stored.statistics.length;
     expect(ticketCount).toBeGreaterThan(saved.length);
     expect(stored.statistics[0]).toEqual([true, false, ...Array(18).fill(null)]);

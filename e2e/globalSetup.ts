@@ -7,7 +7,11 @@ import { BASE_URL, E2E_PORT, IMAGES_ROOT, ROOT, WEB_ROOT } from './settings';
 export default async function globalSetup() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_SERVER: BASE_URL };
   execFileSync('npx', ['tsx', 'content/build.ts'], { cwd: ROOT, env, stdio: 'inherit' });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT, '--clear'], { cwd: ROOT, env, stdio: 'inherit' });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT, '--clear'], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
   const server = createContentServer({ webRoot: WEB_ROOT, imagesRoot: IMAGES_ROOT });
   await new Promise<void>((resolve) => server.listen(E2E_PORT, '127.0.0.1', resolve));
   (globalThis as { contentServer?: unknown }).contentServer = server;

@@ -52,10 +52,11 @@ describe('reference material in a browser', () => {
     await byTestId(app.page, 'useful.row.fines').click();
     const row = byTestId(app.page, 'fines.row.30');
     await row.scrollIntoViewIfNeeded();
-    const listTop = async () => app.page.locator('[data-testid="fines.list"]:visible').evaluate((list) => {
-      const scroller = list.querySelector('div') ?? list;
-      return Math.max(list.scrollTop, scroller.scrollTop);
-    });
+    const listTop = async () =>
+      app.page.locator('[data-testid="fines.list"]:visible').evaluate((list) => {
+        const scroller = list.querySelector('div') ?? list;
+        return Math.max(list.scrollTop, scroller.scrollTop);
+      });
     const before = await listTop();
     expect(before).toBeGreaterThan(0);
     const article = (await row.innerText()).split('\n')[0].replace('Articol ', '');

@@ -19,5 +19,5 @@ export function findChromium(): string {
       // not on PATH under this name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM to its path.');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM to its path.");
 }

@@ -8,7 +8,12 @@ import { StyleAtoms } from './StyleAtoms';
 const { Flex, Font } = StyleAtoms;
 
 export const ConfirmHostStyles = StyleSheet.create({
-  backdrop: { ...Flex.box, ...Flex.justify__center, ...Flex.align_items__center, backgroundColor: Colors.black__40 },
+  backdrop: {
+    ...Flex.box,
+    ...Flex.justify__center,
+    ...Flex.align_items__center,
+    backgroundColor: Colors.black__40,
+  },
   dialog: {
     width: '80%',
     maxWidth: 320,

@@ -1,5 +1,13 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { getPixel } from './getPixel';
 

@@ -6,10 +6,22 @@ const px = getPixel;
 
 describe('margin and padding', () => {
   it.each([
-    ['padding(10)', padding(10), { paddingTop: px(10), paddingRight: px(10), paddingBottom: px(10), paddingLeft: px(10) }],
+    [
+      'padding(10)',
+      padding(10),
+      { paddingTop: px(10), paddingRight: px(10), paddingBottom: px(10), paddingLeft: px(10) },
+    ],
     ['margin(5, 0)', margin(5, 0), { marginTop: px(5), marginRight: 0, marginBottom: px(5), marginLeft: 0 }],
-    ['padding(20, 15, 0)', padding(20, 15, 0), { paddingTop: px(20), paddingRight: px(15), paddingBottom: 0, paddingLeft: px(15) }],
-    ['padding(0, 25, 0, 15)', padding(0, 25, 0, 15), { paddingTop: 0, paddingRight: px(25), paddingBottom: 0, paddingLeft: px(15) }],
+    [
+      'padding(20, 15, 0)',
+      padding(20, 15, 0),
+      { paddingTop: px(20), paddingRight: px(15), paddingBottom: 0, paddingLeft: px(15) },
+    ],
+    [
+      'padding(0, 25, 0, 15)',
+      padding(0, 25, 0, 15),
+      { paddingTop: 0, paddingRight: px(25), paddingBottom: 0, paddingLeft: px(15) },
+    ],
   ])('%s fills the sides in shorthand order, each scaled', (_, style, expected) => {
     expect(style).toEqual(expected);
   });
@@ -26,6 +38,8 @@ describe('margin and padding', () => {
   });
 
   it('lets a later pair win over an earlier one', () => {
-    expect({ ...StyleAtoms.Flex.direction__row, flexDirection: 'column' }).toEqual({ flexDirection: 'column' });
+    expect({ ...StyleAtoms.Flex.direction__row, flexDirection: 'column' }).toEqual({
+      flexDirection: 'column',
+    });
   });
 });

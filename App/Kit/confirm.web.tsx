@@ -38,7 +38,11 @@ export function ConfirmHost() {
         <View style={styles.dialog} accessibilityRole="alert" testID="confirm">
           <Text style={styles.dialog__title}>{request.title}</Text>
           <View style={styles.dialog__buttons}>
-            <TouchableOpacity style={styles.dialog__button} onPress={answer(request.cancel.onPress)} testID="confirm.cancel">
+            <TouchableOpacity
+              style={styles.dialog__button}
+              onPress={answer(request.cancel.onPress)}
+              testID="confirm.cancel"
+            >
               <Text style={styles.dialog__cancel}>{request.cancel.text}</Text>
             </TouchableOpacity>
             <TouchableOpacity

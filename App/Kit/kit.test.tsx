@@ -92,7 +92,13 @@ describe('ListItem', () => {
     const navigate = jest.fn();
     const item = { id: 1 };
     render(
-      <ListItem title="Row" item={withItem ? item : null} action={withAction ? action : null} navigate={navigate} testID="row" />,
+      <ListItem
+        title="Row"
+        item={withItem ? item : null}
+        action={withAction ? action : null}
+        navigate={navigate}
+        testID="row"
+      />,
     );
     fireEvent.press(screen.getByTestId('row'));
     if (expected === 'action') expect(action).toHaveBeenCalledWith(item);

@@ -8,12 +8,18 @@ type ParamsOf<R extends RouteName> = NonNullable<RouteParams[R]>;
 
 /** The handle a screen gets from the navigator. */
 export interface ScreenNavigation<R extends RouteName = RouteName> {
-  navigate<T extends RouteName>(routeName: T, ...params: RouteParams[T] extends undefined ? [] : [RouteParams[T]]): void;
+  navigate<T extends RouteName>(
+    routeName: T,
+    ...params: RouteParams[T] extends undefined ? [] : [RouteParams[T]]
+  ): void;
   getParam<K extends keyof ParamsOf<R>>(name: K): ParamsOf<R>[K] | undefined;
   goBack(): void;
 }
 
-export function createScreenNavigation<R extends RouteName>(route: NavRoute, dispatch: Dispatch): ScreenNavigation<R> {
+export function createScreenNavigation<R extends RouteName>(
+  route: NavRoute,
+  dispatch: Dispatch,
+): ScreenNavigation<R> {
   return {
     navigate: (routeName, ...params) => dispatch(navigateAction(routeName, params[0] ?? undefined)),
     getParam: (name) => (route.params as ParamsOf<R> | undefined)?.[name],

@@ -17,7 +17,12 @@ interface StackViewProps {
   screens: ScreenTable;
 }
 
-function StackScreen({ route, isTop, dispatch, screens }: { route: NavRoute; isTop: boolean } & Omit<StackViewProps, 'state'>) {
+function StackScreen({
+  route,
+  isTop,
+  dispatch,
+  screens,
+}: { route: NavRoute; isTop: boolean } & Omit<StackViewProps, 'state'>) {
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   const Screen = screens[route.routeName];
   return (

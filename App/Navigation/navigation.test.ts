@@ -11,7 +11,8 @@ function createNavStore() {
   return store;
 }
 
-const names = (store: ReturnType<typeof createNavStore>) => store.getState().nav.routes.map((r) => r.routeName);
+const names = (store: ReturnType<typeof createNavStore>) =>
+  store.getState().nav.routes.map((r) => r.routeName);
 
 describe('NavReducer', () => {
   it('starts with Home alone, without parameters', () => {
@@ -42,7 +43,14 @@ describe('NavigationService', () => {
   it.each([
     ['no state', null, null],
     ['the initial stack', initialNavState, 'Home'],
-    ['a nested navigator', { index: 1, routes: [{ routeName: 'Home' }, { routeName: 'Nested', index: 0, routes: [{ routeName: 'Stats' }] }] }, 'Stats'],
+    [
+      'a nested navigator',
+      {
+        index: 1,
+        routes: [{ routeName: 'Home' }, { routeName: 'Nested', index: 0, routes: [{ routeName: 'Stats' }] }],
+      },
+      'Stats',
+    ],
   ])('names the shown screen of %s', (_, state, expected) => {
     expect(NavigationService.getCurrentRouteName(state as never)).toBe(expected);
   });

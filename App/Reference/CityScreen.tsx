@@ -20,10 +20,7 @@ export function CityScreen({ t, currentLangauge, navigation }: CityScreenProps) 
   return (
     <View style={styles.content}>
       <ScreenHeader title={t.city} back dark border />
-      <ScrollView
-        contentContainerStyle={styles.content__list}
-        {...STILL_SCROLL}
-      >
+      <ScrollView contentContainerStyle={styles.content__list} {...STILL_SCROLL}>
         {getCityRouteData().map((city) => (
           <ListItem
             key={city.id}

@@ -44,10 +44,7 @@ export function ExamRoutesScreen({ currentLangauge, navigation }: ExamRoutesScre
   return (
     <View style={styles.content}>
       <ScreenHeader title={city} back dark border />
-      <ScrollView
-        contentContainerStyle={styles.content__scroll}
-        {...STILL_SCROLL}
-      >
+      <ScrollView contentContainerStyle={styles.content__scroll} {...STILL_SCROLL}>
         <View style={styles.route__item}>
           {routes.map((route) => (
             <RouteCard key={route.id} route={route} openRoute={openModal} languageKey={currentLangauge} />

@@ -37,11 +37,7 @@ export function RouteImageViewer({ visible, route, close }: RouteImageViewerProp
     >
       <View style={styles.content}>
         {/* Scrolls only where the window is shorter than the frame. */}
-        <ScrollView
-          contentContainerStyle={styles.content__frame}
-          {...STILL_SCROLL}
-          showsHorizontalScrollIndicator={false}
-        >
+        <ScrollView contentContainerStyle={styles.content__frame} {...STILL_SCROLL}>
           <Image
             source={picture.source}
             contentFit="contain"

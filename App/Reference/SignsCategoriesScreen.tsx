@@ -37,10 +37,7 @@ export function SignsCategoriesScreen({ t, currentLangauge, navigation }: SignsC
   return (
     <View style={styles.content}>
       <ScreenHeader title={t.signCategories} back dark border />
-      <ScrollView
-        contentContainerStyle={styles.content__list}
-        {...STILL_SCROLL}
-      >
+      <ScrollView contentContainerStyle={styles.content__list} {...STILL_SCROLL}>
         {getSignCatalogueData().map((category) => (
           <ListItem
             key={category.id}

@@ -19,10 +19,7 @@ export function SignsScreen({ t, navigation }: SignsScreenProps) {
   return (
     <View style={styles.content}>
       <ScreenHeader title={t.signsRoad} back dark border />
-      <ScrollView
-        contentContainerStyle={styles.content__list}
-        {...STILL_SCROLL}
-      >
+      <ScrollView contentContainerStyle={styles.content__list} {...STILL_SCROLL}>
         <ListItem testID="signs.row.allSigns" title={t.allSigns} navigate={goSignsList} />
         <ListItem testID="signs.row.questionAllSigns" title={t.questionAllSigns} navigate={onExamAll} />
         <ListItem testID="signs.row.examSigns" title={t.examSigns} navigate={onExam} />

@@ -63,7 +63,9 @@ describe('ApiService over HTTP', () => {
 
   it.each([204, 404, 500])('fails with the data of a %i answer', async (status) => {
     answer = () => ({ status, body: status === 204 ? undefined : { error: status } });
-    await expect(ApiService.post('/api/things', { a: 1 })).rejects.toEqual(status === 204 ? '' : { error: status });
+    await expect(ApiService.post('/api/things', { a: 1 })).rejects.toEqual(
+      status === 204 ? '' : { error: status },
+    );
   });
 
   it('clears the token record when refused without one', async () => {
@@ -80,10 +82,14 @@ describe('ApiService over HTTP', () => {
     const fresh = { access_token: 'new-access', refresh_token: 'new-refresh' };
     answer = (request) => {
       if (request.url.startsWith('/uaa/oauth/token')) return { status: 200, body: fresh };
-      return request.authorization === 'Bearer new-access' ? { status: 200, body: { saved: request.body } } : { status: 401 };
+      return request.authorization === 'Bearer new-access'
+        ? { status: 200, body: { saved: request.body } }
+        : { status: 401 };
     };
 
-    await expect(ApiService.put('/api/profile', { name: 'Ana' })).resolves.toEqual({ saved: '{"name":"Ana"}' });
+    await expect(ApiService.put('/api/profile', { name: 'Ana' })).resolves.toEqual({
+      saved: '{"name":"Ana"}',
+    });
 
     expect(seen.map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
       'PUT /api/profile',

@@ -78,7 +78,8 @@ export class ApiService {
     if (response.status === 200 || response.status === 201) return response.data;
     if (response.status !== 401) throw response.data;
     // The refresh's own refusal must not wait for the refresh it belongs to.
-    const refreshPending = ApiService.pendingRefresh !== null && !response.config?.url?.startsWith(TOKEN_PATH);
+    const refreshPending =
+      ApiService.pendingRefresh !== null && !response.config?.url?.startsWith(TOKEN_PATH);
     if (!ApiService.authorization && !refreshPending) {
       NavigationService.navigate('Auth');
       ApiService.dispatch?.(AuthHandler.setAuth(null));

@@ -24,5 +24,7 @@ export const AuthHandler = {
 export const initialAuthState: AuthState = Object.freeze({ auth: '' });
 
 export function AuthReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  return action.type === AuthTypes.SET_AUTH ? mergeState(state, 'auth', action.auth as TokenRecord | null) : state;
+  return action.type === AuthTypes.SET_AUTH
+    ? mergeState(state, 'auth', action.auth as TokenRecord | null)
+    : state;
 }

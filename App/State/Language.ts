@@ -25,7 +25,10 @@ export const initialLanguageState: LanguageState = Object.freeze({
   lang: LANGUAGE.RO,
 });
 
-export function LanguageReducer(state: LanguageState = initialLanguageState, action: UnknownAction): LanguageState {
+export function LanguageReducer(
+  state: LanguageState = initialLanguageState,
+  action: UnknownAction,
+): LanguageState {
   switch (action.type) {
     case LanguageTypes.SET_LANGUAGE:
       return mergeState(state, 'language', action.language as UiTextTable);

@@ -16,6 +16,11 @@ export const LoadingHandler = {
 
 export const initialLoadingState: LoadingState = Object.freeze({ loading: false });
 
-export function LoadingReducer(state: LoadingState = initialLoadingState, action: UnknownAction): LoadingState {
-  return action.type === LoadingTypes.SET_LOADING ? mergeState(state, 'loading', action.loading as boolean) : state;
+export function LoadingReducer(
+  state: LoadingState = initialLoadingState,
+  action: UnknownAction,
+): LoadingState {
+  return action.type === LoadingTypes.SET_LOADING
+    ? mergeState(state, 'loading', action.loading as boolean)
+    : state;
 }

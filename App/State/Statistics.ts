@@ -16,7 +16,10 @@ export const StatisticsTypes = {
 } as const;
 
 export const StatisticsHandler = {
-  setStatistics: (statistics: readonly TicketResult[]) => ({ type: StatisticsTypes.SET_STATISTICS, statistics }),
+  setStatistics: (statistics: readonly TicketResult[]) => ({
+    type: StatisticsTypes.SET_STATISTICS,
+    statistics,
+  }),
 };
 
 export function emptyTicketResult(): TicketResult {
@@ -31,7 +34,10 @@ export function initialStatistics(ticketCount: number): readonly TicketResult[] 
 
 export function createStatisticsReducer(ticketCount: number) {
   const initial: StatisticsState = Object.freeze({ statistics: initialStatistics(ticketCount) });
-  return function StatisticsReducer(state: StatisticsState = initial, action: UnknownAction): StatisticsState {
+  return function StatisticsReducer(
+    state: StatisticsState = initial,
+    action: UnknownAction,
+  ): StatisticsState {
     return action.type === StatisticsTypes.SET_STATISTICS
       ? mergeState(state, 'statistics', action.statistics as readonly TicketResult[])
       : state;

@@ -44,7 +44,9 @@ describe('saved state', () => {
     const state = store.getState();
     expect(state.language).toMatchObject({ lang: 'ro', language: languages.ro });
     expect(state.statistics.statistics).toHaveLength(TICKETS);
-    expect(state.statistics.statistics.every((entry) => entry.length === 20 && entry.every((v) => v == null))).toBe(true);
+    expect(
+      state.statistics.statistics.every((entry) => entry.length === 20 && entry.every((v) => v == null)),
+    ).toBe(true);
     expect(state.loading.loading).toBe(false);
     expect(state.auth.auth).toBe('');
     expect(state.nav.routes.map((route) => route.routeName)).toEqual(['Home']);
@@ -72,22 +74,36 @@ describe('saved state', () => {
 
   it('keeps the token record out of the plain store and in the protected one', async () => {
     const first = await startApp();
-    first.store.dispatch(AuthHandler.setAuth({ access_token: 'secret-access', refresh_token: 'secret-refresh' }));
+    first.store.dispatch(
+      AuthHandler.setAuth({ access_token: 'secret-access', refresh_token: 'secret-refresh' }),
+    );
     await first.persistor.flush();
 
     const plain = JSON.stringify(await AsyncStorage.getItem('persist:primary'));
     expect(plain).not.toContain('secret-access');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('persist_auth', expect.stringContaining('secret-access'));
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(
+      'persist_auth',
+      expect.stringContaining('secret-access'),
+    );
 
     const { store } = await restart(first);
-    expect(store.getState().auth.auth).toEqual({ access_token: 'secret-access', refresh_token: 'secret-refresh' });
+    expect(store.getState().auth.auth).toEqual({
+      access_token: 'secret-access',
+      refresh_token: 'secret-refresh',
+    });
   });
 
   it.each([
     ['garbage', 'not json at all'],
     ['a list', '[1,2,3]'],
     ['null', 'null'],
-    ['wrong slice values', JSON.stringify({ language: JSON.stringify({ lang: 'fr' }), statistics: JSON.stringify({ statistics: 'x' }) })],
+    [
+      'wrong slice values',
+      JSON.stringify({
+        language: JSON.stringify({ lang: 'fr' }),
+        statistics: JSON.stringify({ statistics: 'x' }),
+      }),
+    ],
   ])('starts with the initial state when the saved state is %s', async (_, stored) => {
     await AsyncStorage.setItem('persist:primary', stored);
     const { store } = await startApp();
@@ -98,17 +114,25 @@ describe('saved state', () => {
   it.each([
     ['shorter', 2, [true], TICKETS],
     ['longer', 7, [false], TICKETS],
-  ])('brings a %s saved statistics list to one entry per ticket', async (_, savedLength, firstValues, expected) => {
-    const saved = Array.from({ length: savedLength }, (_, i) => (i === 0 ? firstValues : [true, 'x', 3]));
-    await AsyncStorage.setItem(
-      'persist:primary',
-      JSON.stringify({ statistics: JSON.stringify({ statistics: saved }), _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-    const { store } = await startApp();
-    const statistics = store.getState().statistics.statistics;
-    expect(statistics).toHaveLength(expected);
-    expect(statistics[0]).toEqual([firstValues[0], ...Array(19).fill(null)]);
-    expect(statistics[1]).toEqual(savedLength > 1 ? [true, null, null, ...Array(17).fill(null)] : Array(20).fill(null));
-    expect(statistics[TICKETS - 1]).toHaveLength(20);
-  });
+  ])(
+    'brings a %s saved statistics list to one entry per ticket',
+    async (_, savedLength, firstValues, expected) => {
+      const saved = Array.from({ length: savedLength }, (_, i) => (i === 0 ? firstValues : [true, 'x', 3]));
+      await AsyncStorage.setItem(
+        'persist:primary',
+        JSON.stringify({
+          statistics: JSON.stringify({ statistics: saved }),
+          _persist: '{"version":-1,"rehydrated":true}',
+        }),
+      );
+      const { store } = await startApp();
+      const statistics = store.getState().statistics.statistics;
+      expect(statistics).toHaveLength(expected);
+      expect(statistics[0]).toEqual([firstValues[0], ...Array(19).fill(null)]);
+      expect(statistics[1]).toEqual(
+        savedLength > 1 ? [true, null, null, ...Array(17).fill(null)] : Array(20).fill(null),
+      );
+      expect(statistics[TICKETS - 1]).toHaveLength(20);
+    },
+  );
 });

@@ -4,7 +4,12 @@ import type { LanguageCode } from '../QuestionBank/types';
 import { languages } from '../Texts/languages';
 import { deepFreeze } from './deepFreeze';
 import type { LanguageState } from './Language';
-import { emptyTicketResult, QUESTIONS_PER_TICKET, type StatisticsState, type TicketResult } from './Statistics';
+import {
+  emptyTicketResult,
+  QUESTIONS_PER_TICKET,
+  type StatisticsState,
+  type TicketResult,
+} from './Statistics';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -21,7 +26,9 @@ export function restoreLanguage(stored: unknown): LanguageState | undefined {
 
 function restoreTicketResult(stored: unknown): TicketResult {
   if (!Array.isArray(stored)) return emptyTicketResult();
-  return Array.from({ length: QUESTIONS_PER_TICKET }, (_, i) => (typeof stored[i] === 'boolean' ? stored[i] : null));
+  return Array.from({ length: QUESTIONS_PER_TICKET }, (_, i) =>
+    typeof stored[i] === 'boolean' ? stored[i] : null,
+  );
 }
 
 /** One entry per ticket of the running build: padded with empty entries, entries past the bank dropped. */

@@ -14,7 +14,10 @@ export interface AppStoreOptions {
 
 /** The one store factory: the app's store and every test's store. Restoring starts at once. */
 export function createAppStore({ ticketCount, persistTimeout, debugEnhancer }: AppStoreOptions = {}) {
-  const RootReducer = createRootReducer({ ticketCount: ticketCount ?? getTicketData().length, persistTimeout });
+  const RootReducer = createRootReducer({
+    ticketCount: ticketCount ?? getTicketData().length,
+    persistTimeout,
+  });
   const middleware: StoreEnhancer = applyMiddleware(navigationMiddleware);
   const enhancer: StoreEnhancer = debugEnhancer ? compose(middleware, debugEnhancer) : middleware;
   const store = createStore(RootReducer, enhancer);

@@ -28,7 +28,9 @@ export function AnswerItem({ answer, selectAnswer, selected, disabled }: AnswerI
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: chosen }}
     >
-      <Text style={[styles.content__text, (chosen || revealedRight) && styles.content__text_active]}>{answer.name}</Text>
+      <Text style={[styles.content__text, (chosen || revealedRight) && styles.content__text_active]}>
+        {answer.name}
+      </Text>
     </TouchableOpacity>
   );
 }

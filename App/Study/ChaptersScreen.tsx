@@ -10,14 +10,18 @@ import { ChaptersScreenStyles as styles } from './ChaptersScreenStyles';
 import { type LocalizedChapter, localizeChapters } from './localizeChapters';
 import { STILL_SCROLL, VIRTUALISED } from '../Kit/scrolling';
 
-export type ChaptersScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & { navigation: ScreenNavigation<'Chapters'> };
+export type ChaptersScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
+  navigation: ScreenNavigation<'Chapters'>;
+};
 
 export function ChaptersScreen({ t, currentLangauge, navigation }: ChaptersScreenProps) {
   // Made once per screen: the language can only change on the home screen beneath.
   const [list] = useState(() => localizeChapters(getChapterData(), currentLangauge));
 
   const goTicket = (chapter: LocalizedChapter) => navigation.navigate('Ticket', { item: chapter });
-  const renderChapter = ({ item }: { item: LocalizedChapter }) => <ChapterItem item={item} action={goTicket} />;
+  const renderChapter = ({ item }: { item: LocalizedChapter }) => (
+    <ChapterItem item={item} action={goTicket} />
+  );
   const extractKey = (chapter: LocalizedChapter) => String(chapter.id);
 
   return (

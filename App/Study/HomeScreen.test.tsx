@@ -17,7 +17,11 @@ function baseProps(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
   } as HomeScreenProps;
 }
 
-const cardTitles = () => screen.getAllByRole('button').map((button) => button.props.testID).filter(Boolean);
+const cardTitles = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.testID)
+    .filter(Boolean);
 
 describe('HomeScreen', () => {
   it.each([
@@ -44,19 +48,27 @@ describe('HomeScreen', () => {
     ['xx', 'ro'],
   ] as const)('switches from %s to %s, the table first and then the code', (from, to) => {
     const calls: string[] = [];
-    const setLanguage = jest.fn((table) => void calls.push(table === languages[to] ? `table ${to}` : 'other table'));
+    const setLanguage = jest.fn(
+      (table) => void calls.push(table === languages[to] ? `table ${to}` : 'other table'),
+    );
     const setLang = jest.fn((code) => void calls.push(`code ${code}`));
-    renderWithProviders(<HomeScreen {...baseProps({ currentLangauge: from as 'ro', setLanguage, setLang } as never)} />);
+    renderWithProviders(
+      <HomeScreen {...baseProps({ currentLangauge: from as 'ro', setLanguage, setLang } as never)} />,
+    );
     fireEvent.press(screen.getByTestId('home.language_button'));
     expect(calls).toEqual([`table ${to}`, `code ${to}`]);
   });
 
   it('shows the picture of the current language and toggles the store twice back to Romanian', () => {
-    const { store } = renderWithProviders(<ConnectedHomeScreen navigation={createTestNavigation<'Home'>().navigation} />);
+    const { store } = renderWithProviders(
+      <ConnectedHomeScreen navigation={createTestNavigation<'Home'>().navigation} />,
+    );
     const picture = () => screen.getByTestId('home.language_button').findByType(Image).props.source;
     expect(picture()).toBe(Images.ro);
     const seen: string[] = [];
-    store.subscribe(() => seen.push(`${store.getState().language.lang}/${store.getState().language.language.exam}`));
+    store.subscribe(() =>
+      seen.push(`${store.getState().language.lang}/${store.getState().language.language.exam}`),
+    );
 
     fireEvent.press(screen.getByTestId('home.language_button'));
     expect(seen).toEqual(['ro/Экзамен', 'ru/Экзамен']);
@@ -71,7 +83,8 @@ describe('HomeScreen', () => {
   it('opens each card without parameters, and the examination with a fresh paper each time', () => {
     const { navigation, navigate } = createTestNavigation<'Home'>();
     renderWithProviders(<HomeScreen {...baseProps({ navigation })} />);
-    for (const card of ['tickets', 'teme', 'semne', 'stats', 'useful']) fireEvent.press(screen.getByTestId(`home.card.${card}`));
+    for (const card of ['tickets', 'teme', 'semne', 'stats', 'useful'])
+      fireEvent.press(screen.getByTestId(`home.card.${card}`));
     expect(navigate.mock.calls).toEqual([['Tickets'], ['Chapters'], ['Signs'], ['Stats'], ['Useful']]);
 
     fireEvent.press(screen.getByTestId('home.card.exam'));
@@ -79,7 +92,9 @@ describe('HomeScreen', () => {
     const [first, second] = navigate.mock.calls.slice(5);
     expect(first[0]).toBe('Exam');
     expect(first[1].exam).toBe(true);
-    expect(first[1].item.questions.map((q: { id: number }) => q.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(first[1].item.questions.map((q: { id: number }) => q.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
     expect(first[1].item.id).toBeUndefined();
     expect(second[1].item).not.toBe(first[1].item);
   });

@@ -30,7 +30,13 @@ interface MenuEntry {
 }
 
 const MENU: readonly MenuEntry[] = [
-  { title: 'exam', subtitle: 'examTitle', image: 'exam', gradient: [Colors.viking, Colors.shamrock], press: 'goExam' },
+  {
+    title: 'exam',
+    subtitle: 'examTitle',
+    image: 'exam',
+    gradient: [Colors.viking, Colors.shamrock],
+    press: 'goExam',
+  },
   {
     title: 'tickets',
     subtitle: 'ticketsTitle',
@@ -45,7 +51,13 @@ const MENU: readonly MenuEntry[] = [
     gradient: [Colors.dodgerBlue, Colors.azureRadiance],
     press: 'goChapters',
   },
-  { title: 'semne', subtitle: 'semneTitle', image: 'sign', gradient: [Colors.stratos, Colors.blackRussian], press: 'goSigns' },
+  {
+    title: 'semne',
+    subtitle: 'semneTitle',
+    image: 'sign',
+    gradient: [Colors.stratos, Colors.blackRussian],
+    press: 'goSigns',
+  },
   {
     title: 'stats',
     subtitle: 'statsTitle',
@@ -84,11 +96,7 @@ export function HomeScreen({ t, currentLangauge, setLanguage, setLang, navigatio
   };
 
   return (
-    <ScrollView
-      style={styles.body}
-      {...STILL_SCROLL}
-      testID="home"
-    >
+    <ScrollView style={styles.body} {...STILL_SCROLL} testID="home">
       <View style={styles.body__header}>
         <ImageButton
           testID="home.language_button"

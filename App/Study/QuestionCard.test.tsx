@@ -62,7 +62,12 @@ describe('QuestionView', () => {
   });
 
   it('shows a sign question as its picture, an empty text line and no explanation after a wrong answer', () => {
-    const sign = question({ name: undefined, help: undefined, image: 'http://server/images/signs/1.1.jpg', selected: answers[0] });
+    const sign = question({
+      name: undefined,
+      help: undefined,
+      image: 'http://server/images/signs/1.1.jpg',
+      selected: answers[0],
+    });
     render(<QuestionView question={sign} selectAnswer={jest.fn()} />);
     expect(screen.getByTestId('question.image').props.source).toEqual([
       expect.objectContaining({ uri: 'http://server/images/signs/1.1.jpg' }),
@@ -80,21 +85,54 @@ describe('ResultPanel', () => {
   ];
 
   it.each([
-    ['a passed examination', true, [18, 2, 0], 'result.passed', 'Felicitări ați sustinuț examenul', 'Accesați pagina principală'],
-    ['an examination ended by its third wrong answer', true, [2, 3, 15], 'result.failed', 'Nu ați susținut examenul', 'Accesați pagina principală'],
-    ['an examination out of time at 17 right', true, [17, 1, 2], 'result.failed', 'Nu ați susținut examenul', 'Accesați pagina principală'],
-    ['a chapter of 12 with one wrong answer', false, [11, 1, 0], 'result.failed', 'Nu ați susținut biletul', 'Pagina cu bilete'],
-    ['a perfect ticket', false, [20, 0, 0], 'result.passed', 'Felicitări ați sustinuț biletul', 'Pagina cu bilete'],
+    [
+      'a passed examination',
+      true,
+      [18, 2, 0],
+      'result.passed',
+      'Felicitări ați sustinuț examenul',
+      'Accesați pagina principală',
+    ],
+    [
+      'an examination ended by its third wrong answer',
+      true,
+      [2, 3, 15],
+      'result.failed',
+      'Nu ați susținut examenul',
+      'Accesați pagina principală',
+    ],
+    [
+      'an examination out of time at 17 right',
+      true,
+      [17, 1, 2],
+      'result.failed',
+      'Nu ați susținut examenul',
+      'Accesați pagina principală',
+    ],
+    [
+      'a chapter of 12 with one wrong answer',
+      false,
+      [11, 1, 0],
+      'result.failed',
+      'Nu ați susținut biletul',
+      'Pagina cu bilete',
+    ],
+    [
+      'a perfect ticket',
+      false,
+      [20, 0, 0],
+      'result.passed',
+      'Felicitări ați sustinuț biletul',
+      'Pagina cu bilete',
+    ],
   ] as const)('sums up %s', (_, exam, [right, wrong, open], picture, title, button) => {
     const goMain = jest.fn();
     renderWithProviders(<ResultPanel questions={run(right, wrong, open)} goMain={goMain} exam={exam} />);
     expect(screen.getByTestId(picture)).toBeTruthy();
     expect(screen.getByTestId('result.title').props.children).toBe(title);
-    expect(['right', 'wrong', 'open'].map((row) => screen.getByTestId(`result.count.${row}`).props.children)).toEqual([
-      right,
-      wrong,
-      open,
-    ]);
+    expect(
+      ['right', 'wrong', 'open'].map((row) => screen.getByTestId(`result.count.${row}`).props.children),
+    ).toEqual([right, wrong, open]);
     fireEvent.press(screen.getByText(button));
     expect(goMain).toHaveBeenCalledTimes(1);
   });

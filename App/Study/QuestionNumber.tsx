@@ -27,7 +27,9 @@ export function QuestionNumber({ item, current, setCurrent }: QuestionNumberProp
       accessibilityState={{ selected: isCurrent }}
       accessibilityValue={{ text: answered ? (right ? 'right' : 'wrong') : 'open' }}
     >
-      <Text style={[styles.item__title, (isCurrent || answered) && styles.item__title_active]}>{item.id}</Text>
+      <Text style={[styles.item__title, (isCurrent || answered) && styles.item__title_active]}>
+        {item.id}
+      </Text>
     </TouchableOpacity>
   );
 }

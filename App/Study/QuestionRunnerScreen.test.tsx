@@ -78,7 +78,10 @@ describe('QuestionRunnerScreen', () => {
     expect(alert).toHaveBeenCalledWith(
       'Ești sigur că vrei să ieși din examen?',
       undefined,
-      [expect.objectContaining({ text: 'Nu', style: 'cancel' }), expect.objectContaining({ text: 'Da', style: 'destructive' })],
+      [
+        expect.objectContaining({ text: 'Nu', style: 'cancel' }),
+        expect.objectContaining({ text: 'Da', style: 'destructive' }),
+      ],
       { cancelable: false },
     );
     expect(goBack).not.toHaveBeenCalled();

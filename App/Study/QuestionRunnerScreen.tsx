@@ -49,7 +49,10 @@ function createRun({ latest, scroll, questionRef }: ScreenHandles): QuestionRun 
   const texts = () => latest.current.t;
   const screen: RunScreen = {
     scrollStripTo: (index) =>
-      questionRef.current?.scrollToOffset({ offset: getPixel(STRIP_LEAD + CHIP_STEP * index), animated: true }),
+      questionRef.current?.scrollToOffset({
+        offset: getPixel(STRIP_LEAD + CHIP_STEP * index),
+        animated: true,
+      }),
     scrollPageToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
     scrollPageToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }),
     confirmLeave: (onCancel, onConfirm) =>
@@ -129,7 +132,13 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
           light
           border
           backAction={run.goMain}
-          right={exam ? <Text style={styles.header__time} testID="runner.time">{run.getMinuteSeconds(time)}</Text> : null}
+          right={
+            exam ? (
+              <Text style={styles.header__time} testID="runner.time">
+                {run.getMinuteSeconds(time)}
+              </Text>
+            ) : null
+          }
         />
         <FlatList
           ref={setQuestionRef}

@@ -17,7 +17,13 @@ export function QuestionView({ question, selectAnswer }: QuestionViewProps) {
     <View style={styles.content} testID={`card.${question.id}`}>
       {image !== null ? (
         // The box keeps its size whatever happens to the picture.
-        <Image source={{ uri: image }} priority="low" contentFit="contain" style={styles.content__image} testID="question.image" />
+        <Image
+          source={{ uri: image }}
+          priority="low"
+          contentFit="contain"
+          style={styles.content__image}
+          testID="question.image"
+        />
       ) : null}
       <Text style={styles.content__title} testID="question.text">
         {name}

@@ -50,7 +50,12 @@ export function ResultPanel({ questions, goMain, exam }: ResultPanelProps) {
           </View>
         ))}
       </View>
-      <TouchableOpacity style={styles.content__button} onPress={goMain} testID="result.button" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.content__button}
+        onPress={goMain}
+        testID="result.button"
+        accessibilityRole="button"
+      >
         <Text style={styles.content__button_text}>{exam ? t.goMainPage : t.pageWithTickets}</Text>
       </TouchableOpacity>
     </View>

@@ -45,5 +45,10 @@ export const ResultPanelStyles = StyleSheet.create({
     backgroundColor: Colors.dark,
     borderRadius: getPixel(8),
   },
-  content__button_text: { ...Font.center, ...Font.size(16), ...Font.weight('bold'), ...Font.color(Colors.white) },
+  content__button_text: {
+    ...Font.center,
+    ...Font.size(16),
+    ...Font.weight('bold'),
+    ...Font.color(Colors.white),
+  },
 });

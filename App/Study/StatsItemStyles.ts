@@ -14,7 +14,12 @@ export const StatsItemStyles = StyleSheet.create({
     borderBottomColor: Colors.veryLightPink30,
   },
   item__title: { ...Font.size(16), ...Font.weight('bold'), ...Font.color(Colors.dark) },
-  item__count: { ...Font.size(14), ...Font.weight('normal'), ...Font.color(Colors.dark), ...margin(0, 0, 5, 0) },
+  item__count: {
+    ...Font.size(14),
+    ...Font.weight('normal'),
+    ...Font.color(Colors.dark),
+    ...margin(0, 0, 5, 0),
+  },
   item__bars: { ...Flex.direction__row, ...Flex.align_items__end, height: getPixel(18) },
   bar: { ...Flex.box, ...margin(0, 0, 0, 3) },
   bar_first: { marginLeft: 0 },

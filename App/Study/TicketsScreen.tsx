@@ -14,8 +14,11 @@ export type TicketsScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: Sc
 
 export function TicketsScreen({ t, navigation }: TicketsScreenProps) {
   const { bottom } = useSafeAreaInsets();
-  const selectTicket = (ticket: TicketRecord) => navigation.navigate('Ticket', { item: ticket, ticket: true });
-  const renderItem = ({ item }: { item: TicketRecord }) => <TicketItem item={item} selectTicket={selectTicket} />;
+  const selectTicket = (ticket: TicketRecord) =>
+    navigation.navigate('Ticket', { item: ticket, ticket: true });
+  const renderItem = ({ item }: { item: TicketRecord }) => (
+    <TicketItem item={item} selectTicket={selectTicket} />
+  );
   const extractKey = (ticket: TicketRecord) => String(ticket.id);
 
   return (

@@ -14,10 +14,14 @@ import { TicketsScreen } from './TicketsScreen';
 describe('ChaptersScreen', () => {
   it.each(['ro', 'ru'] as const)('lists every chapter in order under its %s title', (code) => {
     const { navigation } = createTestNavigation<'Chapters'>();
-    renderWithProviders(<ChaptersScreen t={languages[code]} currentLangauge={code} navigation={navigation} />);
+    renderWithProviders(
+      <ChaptersScreen t={languages[code]} currentLangauge={code} navigation={navigation} />,
+    );
     const chapters = getChapterData();
     chapters.forEach((chapter) => {
-      expect(within(screen.getByTestId(`chapters.row.${chapter.id}`)).getByText(chapter[code].name)).toBeTruthy();
+      expect(
+        within(screen.getByTestId(`chapters.row.${chapter.id}`)).getByText(chapter[code].name),
+      ).toBeTruthy();
     });
     expect(screen.getByText(languages[code].teme)).toBeTruthy();
   });
@@ -39,7 +43,11 @@ describe('TicketsScreen', () => {
     const { navigation, navigate } = createTestNavigation<'Tickets'>();
     renderWithProviders(<TicketsScreen t={languages.ro} navigation={navigation} />);
     const tickets = getTicketData();
-    tickets.forEach((ticket) => expect(within(screen.getByTestId(`tickets.tile.${ticket.id}`)).getByText(String(ticket.id))).toBeTruthy());
+    tickets.forEach((ticket) =>
+      expect(
+        within(screen.getByTestId(`tickets.tile.${ticket.id}`)).getByText(String(ticket.id)),
+      ).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('tickets.tile.3'));
     expect(navigate).toHaveBeenCalledWith('Ticket', { item: tickets[2], ticket: true });
   });
@@ -47,7 +55,9 @@ describe('TicketsScreen', () => {
 
 describe('StatsItem', () => {
   const bars = (row: number) =>
-    Array.from({ length: 20 }, (_, i) => StyleSheet.flatten(screen.getByTestId(`stats.bar.${row}.${i + 1}`).props.style));
+    Array.from({ length: 20 }, (_, i) =>
+      StyleSheet.flatten(screen.getByTestId(`stats.bar.${row}.${i + 1}`).props.style),
+    );
   const tall = (color: string) => expect.objectContaining({ height: getPixel(18), backgroundColor: color });
   const short = expect.objectContaining({ height: getPixel(4), backgroundColor: Colors.veryLightPink });
 

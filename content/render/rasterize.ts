@@ -27,9 +27,7 @@ export function svgToJpeg(svg: string, size: PictureSize): Buffer {
     logLevel: 'off',
   }).render();
   if (image.width !== size.width || image.height !== size.height) {
-    throw new Error(
-      `drawn ${image.width} × ${image.height}, expected ${size.width} × ${size.height}`,
-    );
+    throw new Error(`drawn ${image.width} × ${image.height}, expected ${size.width} × ${size.height}`);
   }
   const pixels = { data: image.pixels, width: image.width, height: image.height };
   let smallest = 0;
@@ -38,5 +36,7 @@ export function svgToJpeg(svg: string, size: PictureSize): Buffer {
     if (size.maxBytes === undefined || jpeg.length <= size.maxBytes) return jpeg;
     smallest = jpeg.length;
   }
-  throw new Error(`still ${smallest} bytes at JPEG quality ${JPEG_QUALITIES[JPEG_QUALITIES.length - 1]}, over the ${size.maxBytes} allowed`);
+  throw new Error(
+    `still ${smallest} bytes at JPEG quality ${JPEG_QUALITIES[JPEG_QUALITIES.length - 1]}, over the ${size.maxBytes} allowed`,
+  );
 }

@@ -41,7 +41,8 @@ describe('the cache', () => {
 describe('the rasteriser', () => {
   it('draws the SVG as a JPEG of its size, in its colours', () => {
     const image = decode(svgToJpeg(redSquare, { width: 40, height: 20 }));
-    const pixel = (x: number, y: number) => Array.from(image.data.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 3));
+    const pixel = (x: number, y: number) =>
+      Array.from(image.data.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 3));
     expect([image.width, image.height]).toEqual([40, 20]);
     expect(pixel(15, 10)[0]).toBeGreaterThan(230);
     expect(pixel(15, 10)[1]).toBeLessThan(30);
@@ -49,7 +50,11 @@ describe('the rasteriser', () => {
   });
 
   it('draws Romanian and Russian letters with the shipped font', () => {
-    const text = (content: string) => svgToJpeg(svgDocument(200, 40, svgText(100, 30, content, { size: 24, fill: '#000000' })), { width: 200, height: 40 });
+    const text = (content: string) =>
+      svgToJpeg(svgDocument(200, 40, svgText(100, 30, content, { size: 24, fill: '#000000' })), {
+        width: 200,
+        height: 40,
+      });
     expect(text('șțăâî Ёё').equals(text('stvar Ee'))).toBe(false);
     expect(text('șțăâî Ёё').equals(text('șțăâî Ёё'))).toBe(true);
   });

@@ -12,8 +12,7 @@ export interface DrawRequest {
 }
 
 export type DrawReply =
-  | { readonly id: number; readonly bytes: number }
-  | { readonly id: number; readonly error: string };
+  { readonly id: number; readonly bytes: number } | { readonly id: number; readonly error: string };
 
 function draw(request: DrawRequest): DrawReply {
   try {

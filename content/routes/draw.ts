@@ -81,11 +81,15 @@ function streets(random: () => number): string {
   const lines: string[] = [];
   for (let i = 0; i < COLUMNS; i++) {
     const width = i === mainColumn ? 22 : 12;
-    lines.push(`<line x1="${num(nodeX(i))}" y1="${MAP.y}" x2="${num(nodeX(i))}" y2="${MAP.y + MAP.h}" stroke="#d5d0c4" stroke-width="${width}"/>`);
+    lines.push(
+      `<line x1="${num(nodeX(i))}" y1="${MAP.y}" x2="${num(nodeX(i))}" y2="${MAP.y + MAP.h}" stroke="#d5d0c4" stroke-width="${width}"/>`,
+    );
   }
   for (let j = 0; j < ROWS; j++) {
     const width = j === mainRow ? 22 : 12;
-    lines.push(`<line x1="${MAP.x}" y1="${num(nodeY(j))}" x2="${MAP.x + MAP.w}" y2="${num(nodeY(j))}" stroke="#d5d0c4" stroke-width="${width}"/>`);
+    lines.push(
+      `<line x1="${MAP.x}" y1="${num(nodeY(j))}" x2="${MAP.x + MAP.w}" y2="${num(nodeY(j))}" stroke="#d5d0c4" stroke-width="${width}"/>`,
+    );
   }
   const parkI = Math.floor(random() * (COLUMNS - 1));
   const parkJ = Math.floor(random() * (ROWS - 1));
@@ -109,7 +113,9 @@ function routeLine(nodes: readonly [number, number][]): string {
 function categoryChips(source: RouteSource, words: Readonly<Record<string, string>>): string {
   const label = svgText(MAP.x, 332, words.categories, { size: 24, fill: INK, anchor: 'start' });
   if (source.categories.length === 0) {
-    return label + svgText(MAP.x + 170, 332, words.all, { size: 26, fill: INK, weight: 'bold', anchor: 'start' });
+    return (
+      label + svgText(MAP.x + 170, 332, words.all, { size: 26, fill: INK, weight: 'bold', anchor: 'start' })
+    );
   }
   let x = MAP.x + 160;
   const chips = source.categories.map((category) => {
@@ -134,7 +140,12 @@ export function renderRoute(source: RouteSource): string {
     `<rect width="700" height="150" fill="${BLUE}"/>`,
     svgText(350, 48, words.banner, { size: 24, fill: '#ffd24a', weight: 'bold' }),
     svgText(350, 118, source.city, { size: 56, fill: '#ffffff', weight: 'bold' }),
-    svgText(MAP.x, 228, `${words.route} ${source.route}`, { size: 68, fill: INK, weight: 'bold', anchor: 'start' }),
+    svgText(MAP.x, 228, `${words.route} ${source.route}`, {
+      size: 68,
+      fill: INK,
+      weight: 'bold',
+      anchor: 'start',
+    }),
     svgText(MAP.x, 268, words.subtitle, { size: 24, fill: INK, anchor: 'start' }),
     categoryChips(source, words),
     `<rect x="${MAP.x}" y="${MAP.y}" width="${MAP.w}" height="${MAP.h}" fill="#fbfaf6"/>`,
@@ -143,7 +154,11 @@ export function renderRoute(source: RouteSource): string {
     `<circle cx="${num(sx)}" cy="${num(sy)}" r="24" fill="#138a4b" stroke="#ffffff" stroke-width="5"/>`,
     svgText(sx, sy + 9, 'S', { size: 26, fill: '#ffffff', weight: 'bold' }),
     `<rect x="${num(Math.min(Math.max(sx - 95, MAP.x + 6), MAP.x + MAP.w - 196))}" y="${num(sy + 30)}" width="190" height="34" rx="6" fill="#ffffff" stroke="${INK}" stroke-width="2"/>`,
-    svgText(Math.min(Math.max(sx, MAP.x + 101), MAP.x + MAP.w - 101), sy + 54, words.start, { size: 20, fill: INK, weight: 'bold' }),
+    svgText(Math.min(Math.max(sx, MAP.x + 101), MAP.x + MAP.w - 101), sy + 54, words.start, {
+      size: 20,
+      fill: INK,
+      weight: 'bold',
+    }),
     `<g transform="rotate(-38 350 630)" opacity="0.22">${svgText(350, 645, words.watermark, { size: 38, fill: INK, weight: 'bold' })}</g>`,
     `<rect x="${MAP.x}" y="${MAP.y}" width="${MAP.w}" height="${MAP.h}" fill="none" stroke="${INK}" stroke-width="3" stroke-dasharray="14 8"/>`,
     svgText(350, 944, words.footer1, { size: 22, fill: INK, weight: 'bold' }),

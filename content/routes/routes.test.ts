@@ -9,11 +9,17 @@ const cityTable = cities as readonly CityRecord[];
 const sources = listRouteSources();
 const byName = new Map(sources.map((source) => [source.name, source]));
 const pictureName = (image: string) => /^\/images\/routes\/(.+)\.jpg$/.exec(image)?.[1] ?? image;
-const bracketed = (title: string) => /\(([^)]*)\)/.exec(title)?.[1].split(',').map((category) => category.trim()) ?? [];
+const bracketed = (title: string) =>
+  /\(([^)]*)\)/
+    .exec(title)?.[1]
+    .split(',')
+    .map((category) => category.trim()) ?? [];
 
 describe('route placeholder sources', () => {
   it('cover every picture path of the cities data, and nothing else', () => {
-    const paths = cityTable.flatMap((city) => city.routes.flatMap((route) => [route.ro.image, ...(route.ru.image ? [route.ru.image] : [])]));
+    const paths = cityTable.flatMap((city) =>
+      city.routes.flatMap((route) => [route.ro.image, ...(route.ru.image ? [route.ru.image] : [])]),
+    );
     expect(sources.map((source) => `/images/routes/${source.name}.jpg`).sort()).toEqual([...paths].sort());
     expect(paths).toHaveLength(67);
   });
@@ -31,8 +37,15 @@ describe('route placeholder sources', () => {
             route: route.id,
             categories: bracketed(route[language].title),
           };
-          const actual = source && { language: source.language, city: source.city, route: source.route, categories: source.categories };
-          return JSON.stringify(actual) === JSON.stringify(expected) ? [] : [`${image}: ${JSON.stringify(actual)} ≠ ${JSON.stringify(expected)}`];
+          const actual = source && {
+            language: source.language,
+            city: source.city,
+            route: source.route,
+            categories: source.categories,
+          };
+          return JSON.stringify(actual) === JSON.stringify(expected)
+            ? []
+            : [`${image}: ${JSON.stringify(actual)} ≠ ${JSON.stringify(expected)}`];
         }),
       ),
     );
@@ -52,14 +65,22 @@ describe('route placeholder sources', () => {
   });
 
   it('give the same bytes for the same source, and a different street plan for another route', () => {
-    const [first, second] = ['R2_Balti', 'R2_Balti'].map((name) => svgToJpeg(renderRoute(byName.get(name) as RouteSource), ROUTE_SIZE));
+    const [first, second] = ['R2_Balti', 'R2_Balti'].map((name) =>
+      svgToJpeg(renderRoute(byName.get(name) as RouteSource), ROUTE_SIZE),
+    );
     expect(first.equals(second)).toBe(true);
-    expect(renderRoute(byName.get('R3_Balti') as RouteSource)).not.toEqual(renderRoute(byName.get('R2_Balti') as RouteSource));
+    expect(renderRoute(byName.get('R3_Balti') as RouteSource)).not.toEqual(
+      renderRoute(byName.get('R2_Balti') as RouteSource),
+    );
   });
 
   it.each([
     ['R2_Chisinau_RU', ['Кишинёв', 'Маршрут 2', 'ВРЕМЕННАЯ СХЕМА', 'все категории'], ['Ruta', 'SCHEMĂ']],
-    ['R3_Chisinau_RO', ['Chișinău', 'Ruta 3', 'SCHEMĂ PROVIZORIE', '>AM<', '>A2<'], ['Маршрут', 'toate categoriile']],
+    [
+      'R3_Chisinau_RO',
+      ['Chișinău', 'Ruta 3', 'SCHEMĂ PROVIZORIE', '>AM<', '>A2<'],
+      ['Маршрут', 'toate categoriile'],
+    ],
     ['R1_CAHUL', ['Cahul', 'Ruta 1', 'toate categoriile'], ['Маршрут']],
   ])('%s is marked as a placeholder in its own language', (name, shown, absent) => {
     const svg = renderRoute(byName.get(name) as RouteSource);

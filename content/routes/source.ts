@@ -51,7 +51,8 @@ export function readRouteFile(file = ROUTES_FILE, text = fs.readFileSync(file, '
   const relative = path.relative(path.join(__dirname, '..', '..'), file);
   return text.split('\n').flatMap((line, index) => {
     const trimmed = line.trim();
-    return trimmed === '' || trimmed.startsWith('#') ? [] : [parseRouteLine(trimmed, `${relative}:${index + 1}`)];
+    return trimmed === '' || trimmed.startsWith('#')
+      ? []
+      : [parseRouteLine(trimmed, `${relative}:${index + 1}`)];
   });
 }
-

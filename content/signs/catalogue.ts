@@ -7,5 +7,9 @@ export type SignNames = ReadonlyMap<string, { readonly ro: string; readonly ru: 
 
 /** Sign number → its names in the catalogue. */
 export function signNames(): SignNames {
-  return new Map(SIGN_CATALOGUE.flatMap((category) => category.signs.map((sign) => [sign.name, { ro: sign.name_ro, ru: sign.name_ru }] as const)));
+  return new Map(
+    SIGN_CATALOGUE.flatMap((category) =>
+      category.signs.map((sign) => [sign.name, { ro: sign.name_ro, ru: sign.name_ru }] as const),
+    ),
+  );
 }

@@ -18,10 +18,12 @@ function checkCall(call: PartCall, accepts: Accepts, layer: boolean): void {
   const options = [...(accepts.options ?? []), ...(layer ? LAYER_ACCEPTS.options : [])];
   const list = (items: readonly string[]) => (items.length ? items.join(', ') : 'none');
   for (const word of call.words) {
-    if (!words.includes(word)) throw new PartError(`${call.name}: unknown word "${word}" (takes ${list(words)})`);
+    if (!words.includes(word))
+      throw new PartError(`${call.name}: unknown word "${word}" (takes ${list(words)})`);
   }
   for (const key of call.options.keys()) {
-    if (!options.includes(key)) throw new PartError(`${call.name}: unknown option "${key}" (takes ${list(options)})`);
+    if (!options.includes(key))
+      throw new PartError(`${call.name}: unknown option "${key}" (takes ${list(options)})`);
   }
   if (call.texts.length > (accepts.texts ?? 0)) {
     throw new PartError(`${call.name}: takes ${accepts.texts ?? 0} quoted text(s), got ${call.texts.length}`);

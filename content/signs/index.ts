@@ -16,7 +16,8 @@ export function indexSources(list: readonly SignSource[]): Map<string, SignSourc
   const table = new Map<string, SignSource>();
   for (const source of list) {
     const earlier = table.get(source.number);
-    if (earlier) throw new SignSourceError(source.number, source.origin, `also described at ${earlier.origin}`);
+    if (earlier)
+      throw new SignSourceError(source.number, source.origin, `also described at ${earlier.origin}`);
     table.set(source.number, source);
   }
   return table;
@@ -26,7 +27,10 @@ let sources: ReadonlyMap<string, SignSource> | undefined;
 
 function sourceTable(): ReadonlyMap<string, SignSource> {
   if (!sources) {
-    const files = fs.readdirSync(DATA_DIRECTORY).filter((file) => file.endsWith('.signs')).sort();
+    const files = fs
+      .readdirSync(DATA_DIRECTORY)
+      .filter((file) => file.endsWith('.signs'))
+      .sort();
     sources = indexSources(files.flatMap((file) => readClassFile(path.join(DATA_DIRECTORY, file))));
   }
   return sources;
@@ -40,6 +44,7 @@ export function listSignSources(): SignSource[] {
 /** The 400 × 400 SVG document of a sign, by its number, such as "3.27.1". */
 export function renderSign(number: string): string {
   const source = sourceTable().get(number);
-  if (!source) throw new Error(`no sign ${number} is described in ${path.relative(process.cwd(), DATA_DIRECTORY)}`);
+  if (!source)
+    throw new Error(`no sign ${number} is described in ${path.relative(process.cwd(), DATA_DIRECTORY)}`);
   return composeSign(source);
 }

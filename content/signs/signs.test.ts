@@ -3,7 +3,15 @@ import signQuestions from '../../App/QuestionBank/data/sign-questions.json';
 import { svgToJpeg } from '../render/rasterize';
 
 import { SIGN_CATALOGUE } from './catalogue';
-import { composeSign, indexSources, listSignSources, readClassFile, renderSign, SIGN_SIZE, SignSourceError } from './index';
+import {
+  composeSign,
+  indexSources,
+  listSignSources,
+  readClassFile,
+  renderSign,
+  SIGN_SIZE,
+  SignSourceError,
+} from './index';
 
 const source = (text: string) => ({ number: text.split(' ')[0], origin: 'test.signs:7', text });
 
@@ -35,8 +43,12 @@ describe('sign descriptions', () => {
   });
 
   it('draw what the description says: a changed layer changes the drawing', () => {
-    expect(composeSign(source('3.27.1 ring | text "50"'))).not.toEqual(composeSign(source('3.27.1 ring | text "60"')));
-    expect(composeSign(source('4.1.2 disc | turn'))).not.toEqual(composeSign(source('4.1.2 disc | turn mirror')));
+    expect(composeSign(source('3.27.1 ring | text "50"'))).not.toEqual(
+      composeSign(source('3.27.1 ring | text "60"')),
+    );
+    expect(composeSign(source('4.1.2 disc | turn'))).not.toEqual(
+      composeSign(source('4.1.2 disc | turn mirror')),
+    );
   });
 });
 
@@ -61,15 +73,23 @@ describe('a broken description', () => {
   });
 
   it.each([
-    ['class-2.signs', '2.1 triangle down\n1.1 triangle | gate\n', 'sign 1.1 (content/signs/data/class-2.signs:2): a sign of class 1 in the file of class 2'],
-    ['class-1.signs', '# warning signs\ntriangle | gate\n', 'sign triangle (content/signs/data/class-1.signs:2): a line must start with a sign number'],
+    [
+      'class-2.signs',
+      '2.1 triangle down\n1.1 triangle | gate\n',
+      'sign 1.1 (content/signs/data/class-2.signs:2): a sign of class 1 in the file of class 2',
+    ],
+    [
+      'class-1.signs',
+      '# warning signs\ntriangle | gate\n',
+      'sign triangle (content/signs/data/class-1.signs:2): a line must start with a sign number',
+    ],
   ])('in %s is reported with its file and line', (file, text, message) => {
     expect(() => readClassFile(`${__dirname}/data/${file}`, text)).toThrow(message);
   });
 
   it('is refused when a number is described twice', () => {
-    expect(() => indexSources([source('1.1 triangle'), { ...source('1.1 ring'), origin: 'test.signs:9' }])).toThrow(
-      'sign 1.1 (test.signs:9): also described at test.signs:7',
-    );
+    expect(() =>
+      indexSources([source('1.1 triangle'), { ...source('1.1 ring'), origin: 'test.signs:9' }]),
+    ).toThrow('sign 1.1 (test.signs:9): also described at test.signs:7');
   });
 });

@@ -48,9 +48,14 @@ export function readClassFile(file: string, text = fs.readFileSync(file, 'utf8')
     const origin = `${relative}:${index + 1}`;
     const number = trimmed.split(/\s+/, 1)[0];
     const match = SIGN_NUMBER.exec(number);
-    if (!match) throw new SignSourceError(number, origin, 'a line must start with a sign number such as 1.18.1');
+    if (!match)
+      throw new SignSourceError(number, origin, 'a line must start with a sign number such as 1.18.1');
     if (classNumber !== undefined && match[1] !== classNumber) {
-      throw new SignSourceError(number, origin, `a sign of class ${match[1]} in the file of class ${classNumber}`);
+      throw new SignSourceError(
+        number,
+        origin,
+        `a sign of class ${match[1]} in the file of class ${classNumber}`,
+      );
     }
     return [{ number, origin, text: trimmed }];
   });

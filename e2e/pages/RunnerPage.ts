@@ -14,9 +14,23 @@ interface KnownAnswer {
 const onScreen = (text: string, names: string[]) => [text, ...names].join('\n');
 const bank = new Map<string, KnownAnswer[]>();
 for (const ticket of tickets)
-  for (const q of ticket.questions) bank.set(onScreen(q.ro.name, q.answers.map((a) => a.ro.name)), q.answers);
+  for (const q of ticket.questions)
+    bank.set(
+      onScreen(
+        q.ro.name,
+        q.answers.map((a) => a.ro.name),
+      ),
+      q.answers,
+    );
 for (const group of signGroups)
-  for (const q of group.questions) bank.set(onScreen('', q.answers.map((a) => a.ro.name)), q.answers);
+  for (const q of group.questions)
+    bank.set(
+      onScreen(
+        '',
+        q.answers.map((a) => a.ro.name),
+      ),
+      q.answers,
+    );
 
 export class RunnerPage {
   constructor(private readonly page: Page) {}
@@ -35,7 +49,8 @@ export class RunnerPage {
 
   /** The number of the question on show. */
   async currentQuestionId(): Promise<number> {
-    const testId = (await this.page.locator('[data-testid^="card."]:visible').first().getAttribute('data-testid')) ?? '';
+    const testId =
+      (await this.page.locator('[data-testid^="card."]:visible').first().getAttribute('data-testid')) ?? '';
     return Number(testId.split('.')[1]);
   }
 

@@ -32,7 +32,10 @@ const turn: PartDef = {
   draw(args, { ink }) {
     const width = args.number('w', W);
     const rise = args.has('short') ? 58 : 40;
-    return shaft(`M38 94 V${rise + 16} Q38 ${rise} 54 ${rise} H70`, ink, width) + arrowHead(94, rise, 90, ink, width * 2.9, width * 2.2);
+    return (
+      shaft(`M38 94 V${rise + 16} Q38 ${rise} 54 ${rise} H70`, ink, width) +
+      arrowHead(94, rise, 90, ink, width * 2.9, width * 2.2)
+    );
   },
 };
 
@@ -47,10 +50,15 @@ const fork: PartDef = {
     const branchY = sides ? 44 : 46;
     const rise = sides ? 20 : 30;
     const branch = (toward: number) =>
-      shaft(`M50 ${branchY + rise + 6} V${branchY + rise} Q50 ${branchY} ${50 + toward * 20} ${branchY} H${50 + toward * 22}`, ink, width) +
-      arrowHead(50 + toward * 46, branchY, toward > 0 ? 90 : 270, ink, head, width * 2.2);
+      shaft(
+        `M50 ${branchY + rise + 6} V${branchY + rise} Q50 ${branchY} ${50 + toward * 20} ${branchY} H${50 + toward * 22}`,
+        ink,
+        width,
+      ) + arrowHead(50 + toward * 46, branchY, toward > 0 ? 90 : 270, ink, head, width * 2.2);
     const directions = sides || args.has('both') ? [-1, 1] : args.has('left') ? [-1] : [1];
-    const straight = sides ? '' : shaft('M50 96 V30', ink, width) + arrowHead(50, 4, 0, ink, head, width * 2.2);
+    const straight = sides
+      ? ''
+      : shaft('M50 96 V30', ink, width) + arrowHead(50, 4, 0, ink, head, width * 2.2);
     return shaft(`M50 96 V${branchY + 20}`, ink, width) + straight + directions.map(branch).join('');
   },
 };
@@ -64,7 +72,10 @@ const trail: PartDef = {
     const width = args.number('w', 10);
     const points: [number, number][] = [];
     for (const [, command, values] of d.matchAll(/([MLHV])\s*([-\d.,\s]+)/g)) {
-      const numbers = values.trim().split(/[\s,]+/).map(Number);
+      const numbers = values
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number);
       const [x, y] = points[points.length - 1] ?? [0, 0];
       if (command === 'H') points.push([numbers[0], y]);
       else if (command === 'V') points.push([x, numbers[0]]);
@@ -77,8 +88,15 @@ const trail: PartDef = {
     const [[x1, y1], [x2, y2]] = points.slice(-2);
     const length = Math.hypot(x2 - x1, y2 - y1);
     const headLength = width * 2.2;
-    const [bx, by] = [x2 - ((x2 - x1) / length) * (headLength - 1), y2 - ((y2 - y1) / length) * (headLength - 1)];
-    const body = points.slice(0, -1).map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join(' ') + ` L${num(bx)} ${num(by)}`;
+    const [bx, by] = [
+      x2 - ((x2 - x1) / length) * (headLength - 1),
+      y2 - ((y2 - y1) / length) * (headLength - 1),
+    ];
+    const body =
+      points
+        .slice(0, -1)
+        .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`)
+        .join(' ') + ` L${num(bx)} ${num(by)}`;
     const angle = (Math.atan2(x2 - x1, -(y2 - y1)) * 180) / Math.PI;
     return shaft(body, ink, width) + arrowHead(x2, y2, angle, ink, width * 2.9, headLength);
   },
@@ -89,7 +107,10 @@ const uturn: PartDef = {
   options: ['w'],
   draw(args, { ink }) {
     const width = args.number('w', W);
-    return shaft('M66 94 V44 A20 20 0 0 0 26 44 V58', ink, width) + arrowHead(26, 86, 180, ink, width * 2.9, width * 2.2);
+    return (
+      shaft('M66 94 V44 A20 20 0 0 0 26 44 V58', ink, width) +
+      arrowHead(26, 86, 180, ink, width * 2.9, width * 2.2)
+    );
   },
 };
 

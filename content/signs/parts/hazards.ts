@@ -125,17 +125,23 @@ const windsock: PartDef = {
 const plane: PartDef = {
   draw: (_args, { ink }) =>
     `<g transform="rotate(-40 50 50)">` +
-    path('M46 4 Q50 -2 54 4 V34 L94 56 V64 L54 52 V78 L66 88 V94 L50 89 L34 94 V88 L46 78 V52 L6 64 V56 L46 34 Z', ink) +
+    path(
+      'M46 4 Q50 -2 54 4 V34 L94 56 V64 L54 52 V78 L66 88 V94 L50 89 L34 94 V88 L46 78 V52 L6 64 V56 L46 34 Z',
+      ink,
+    ) +
     '</g>',
 };
 
 /** A tunnel mouth: an arch cut into a portal. */
 const tunnel: PartDef = {
-  draw: (_args, { ink, paper }) => path('M4 96 V38 Q4 12 50 12 Q96 12 96 38 V96 Z', ink) + path('M24 96 V52 Q24 30 50 30 Q76 30 76 52 V96 Z', paper),
+  draw: (_args, { ink, paper }) =>
+    path('M4 96 V38 Q4 12 50 12 Q96 12 96 38 V96 Z', ink) +
+    path('M24 96 V52 Q24 30 50 30 Q76 30 76 52 V96 Z', paper),
 };
 
 const exclamation: PartDef = {
-  draw: (_args, { ink }) => `<polygon points="${pts(40, 4, 60, 4, 55, 66, 45, 66)}" fill="${ink}"/>` + circle(50, 86, 10, ink),
+  draw: (_args, { ink }) =>
+    `<polygon points="${pts(40, 4, 60, 4, 55, 66, 45, 66)}" fill="${ink}"/>` + circle(50, 86, 10, ink),
 };
 
 /** Two cars meeting head-on with a burst between them. */
@@ -154,14 +160,16 @@ const crash: PartDef = {
 
 /** A horn with a crossing bar added by the plate. */
 const horn: PartDef = {
-  draw: (_args, { ink }) =>
-    path('M8 40 H30 L78 14 V86 L30 60 H8 Z', ink) + rect(82, 44, 14, 12, ink, 2),
+  draw: (_args, { ink }) => path('M8 40 H30 L78 14 V86 L30 60 H8 Z', ink) + rect(82, 44, 14, 12, ink, 2),
 };
 
 /** The burst of flame of explosive or flammable loads. */
 const flame: PartDef = {
   draw: (_args, { ink }) =>
-    path('M50 2 C64 20 78 34 74 60 C72 80 60 96 50 96 C36 96 24 82 26 62 C28 48 38 44 36 28 C46 36 48 44 46 52 C54 42 54 22 50 2 Z', ink),
+    path(
+      'M50 2 C64 20 78 34 74 60 C72 80 60 96 50 96 C36 96 24 82 26 62 C28 48 38 44 36 28 C46 36 48 44 46 52 C54 42 54 22 50 2 Z',
+      ink,
+    ),
 };
 
 /** The orange plate of dangerous goods. */
@@ -177,19 +185,20 @@ const hazardPlate: PartDef = {
       : ''),
 };
 
-/** A tyre fitted with snow chains. */
+/** A tyre fitted with snow chains: cross chains over the tread, joined by a chain along each side. */
 const chains: PartDef = {
   draw: (_args, { ink, paper }) =>
-    circle(50, 50, 46, ink) +
-    circle(50, 50, 22, paper) +
-    circle(50, 50, 10, ink) +
-    [0, 45, 90, 135]
-      .map(
-        (angle) =>
-          `<g transform="rotate(${angle} 50 50)"><rect x="47" y="2" width="6" height="20" fill="${paper}"/><rect x="47" y="78" width="6" height="20" fill="${paper}"/></g>`,
-      )
-      .join('') +
-    ring(50, 50, 34, paper, 3),
+    circle(50, 50, 47, ink) +
+    circle(50, 50, 25, paper) +
+    circle(50, 50, 16, ink) +
+    circle(50, 50, 6, paper) +
+    ring(50, 50, 31, paper, 3) +
+    ring(50, 50, 41, paper, 3) +
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<rect x="48" y="8" width="4" height="22" fill="${paper}" transform="rotate(${i * 30} 50 50)"/>`,
+    ).join(''),
 };
 
 export const HAZARD_PARTS: Readonly<Record<string, PartDef>> = {

@@ -63,15 +63,51 @@ const children: PartDef = {
       head: [34, 12],
       neck: [33, 26],
       hip: [30, 52],
-      arms: [[[22, 38], [16, 48]], [[44, 40], [55, 50]]],
-      legs: [[[20, 68], [12, 86]], [[38, 70], [44, 90]]],
+      arms: [
+        [
+          [22, 38],
+          [16, 48],
+        ],
+        [
+          [44, 40],
+          [55, 50],
+        ],
+      ],
+      legs: [
+        [
+          [20, 68],
+          [12, 86],
+        ],
+        [
+          [38, 70],
+          [44, 90],
+        ],
+      ],
     };
     const small: Pose = {
       head: [68, 38],
       neck: [67, 49],
       hip: [66, 68],
-      arms: [[[60, 55], [56, 52]], [[74, 58], [80, 64]]],
-      legs: [[[59, 80], [54, 93]], [[71, 81], [76, 94]]],
+      arms: [
+        [
+          [60, 55],
+          [56, 52],
+        ],
+        [
+          [74, 58],
+          [80, 64],
+        ],
+      ],
+      legs: [
+        [
+          [59, 80],
+          [54, 93],
+        ],
+        [
+          [71, 81],
+          [76, 94],
+        ],
+      ],
     };
     return figure(tall, ink) + figure(small, ink, 0.8);
   },
@@ -84,8 +120,26 @@ const worker: PartDef = {
       head: [46, 18],
       neck: [50, 31],
       hip: [64, 54],
-      arms: [[[42, 44], [32, 50]], [[48, 46], [38, 58]]],
-      legs: [[[56, 72], [50, 92]], [[72, 72], [78, 92]]],
+      arms: [
+        [
+          [42, 44],
+          [32, 50],
+        ],
+        [
+          [48, 46],
+          [38, 58],
+        ],
+      ],
+      legs: [
+        [
+          [56, 72],
+          [50, 92],
+        ],
+        [
+          [72, 72],
+          [78, 92],
+        ],
+      ],
     };
     return (
       figure(pose, ink) +
@@ -103,8 +157,26 @@ const cartPusher: PartDef = {
       head: [70, 14],
       neck: [68, 28],
       hip: [70, 54],
-      arms: [[[58, 38], [48, 42]], [[60, 42], [48, 44]]],
-      legs: [[[60, 72], [54, 92]], [[76, 72], [82, 92]]],
+      arms: [
+        [
+          [58, 38],
+          [48, 42],
+        ],
+        [
+          [60, 42],
+          [48, 44],
+        ],
+      ],
+      legs: [
+        [
+          [60, 72],
+          [54, 92],
+        ],
+        [
+          [76, 72],
+          [82, 92],
+        ],
+      ],
     };
     return (
       figure(pose, ink) +
@@ -119,8 +191,19 @@ const cartPusher: PartDef = {
 /** A blind pedestrian tapping a white cane ahead. */
 const blindWalker: PartDef = {
   draw: (_args, { ink }) =>
-    figure({ ...WALKING, arms: [[[38, 42], [30, 50]], WALKING.arms[1]] }, ink) +
-    `<line x1="30" y1="50" x2="14" y2="94" stroke="${ink}" stroke-width="3.5" stroke-linecap="round"/>`,
+    figure(
+      {
+        ...WALKING,
+        arms: [
+          [
+            [38, 42],
+            [30, 50],
+          ],
+          WALKING.arms[1],
+        ],
+      },
+      ink,
+    ) + `<line x1="30" y1="50" x2="14" y2="94" stroke="${ink}" stroke-width="3.5" stroke-linecap="round"/>`,
 };
 
 /** The wheelchair symbol. */

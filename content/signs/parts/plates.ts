@@ -148,7 +148,13 @@ const octagon: PlateDef = {
 const diamond: PlateDef = {
   words: ['end'],
   draw(args) {
-    const corners = (r: number) => points([[C, C - r], [C + r, C], [C, C + r], [C - r, C]]);
+    const corners = (r: number) =>
+      points([
+        [C, C - r],
+        [C + r, C],
+        [C, C + r],
+        [C - r, C],
+      ]);
     return {
       back:
         `<polygon points="${corners(192)}" fill="${white}" stroke="${black}" stroke-width="3" stroke-linejoin="round"/>` +
@@ -193,7 +199,9 @@ function board(args: Args, defaults: { w: number; h: number; fill: string }): Pl
   return {
     back:
       `<${shape} ${outline(0)} fill="${fill}" stroke="${light ? edge : fill}" stroke-width="${light ? 3 : 1}" stroke-linejoin="round"/>` +
-      (light && !args.has('thin') ? `<${shape} ${outline(9)} fill="none" stroke="${edge}" stroke-width="4"/>` : '') +
+      (light && !args.has('thin')
+        ? `<${shape} ${outline(9)} fill="none" stroke="${edge}" stroke-width="4"/>`
+        : '') +
       (light ? '' : `<${shape} ${outline(7)} fill="none" stroke="${edge}" stroke-width="4"/>`),
     front: cancel,
     box: { x: x + margin, y: y + margin, w: w - 2 * margin, h: h - 2 * margin },
@@ -202,10 +210,16 @@ function board(args: Args, defaults: { w: number; h: number; fill: string }): Pl
   };
 }
 
-const boardAccepts = { words: ['end', 'point-left', 'point-right', 'thin'], options: ['w', 'h', 'fill', 'edge', 'ink'] };
+const boardAccepts = {
+  words: ['end', 'point-left', 'point-right', 'thin'],
+  options: ['w', 'h', 'fill', 'edge', 'ink'],
+};
 
 /** Blue information square. */
-const squarePlate: PlateDef = { ...boardAccepts, draw: (args) => board(args, { w: 372, h: 372, fill: blue }) };
+const squarePlate: PlateDef = {
+  ...boardAccepts,
+  draw: (args) => board(args, { w: 372, h: 372, fill: blue }),
+};
 
 /** Boards of any size and colour: information rectangles, town boards, route plates. */
 const rect: PlateDef = { ...boardAccepts, draw: (args) => board(args, { w: 380, h: 250, fill: blue }) };
@@ -234,9 +248,21 @@ const obstacle: PlateDef = {
     const bands = Array.from({ length: 8 }, (_, i) => {
       const y = 30 + i * 52;
       if (args.has('both')) {
-        return `<polygon points="${points([[130, y - 40], [C, y], [270, y - 40], [270, y - 14], [C, y + 26], [130, y - 14]])}" fill="${black}"/>`;
+        return `<polygon points="${points([
+          [130, y - 40],
+          [C, y],
+          [270, y - 40],
+          [270, y - 14],
+          [C, y + 26],
+          [130, y - 14],
+        ])}" fill="${black}"/>`;
       }
-      return `<polygon points="${points([[130, y - 70 * slope + 0], [270, y], [270, y + 26], [130, y + 26 - 70 * slope]])}" fill="${black}"/>`;
+      return `<polygon points="${points([
+        [130, y - 70 * slope + 0],
+        [270, y],
+        [270, y + 26],
+        [130, y + 26 - 70 * slope],
+      ])}" fill="${black}"/>`;
     }).join('');
     return {
       back:
@@ -260,11 +286,21 @@ const stAndrew: PlateDef = {
     const slats = [
       [C - half, top, C + half, bottom],
       [C + half, top, C - half, bottom],
-      ...(double ? [[C - 62, 356, C + 8, 286], [C + 62, 356, C - 8, 286]] : []),
+      ...(double
+        ? [
+            [C - 62, 356, C + 8, 286],
+            [C + 62, 356, C - 8, 286],
+          ]
+        : []),
     ];
     // All red edges first, then all white faces, so that crossing slats merge into one shape.
     const layer = (colour: string, width: number) =>
-      slats.map(([x1, y1, x2, y2]) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${colour}" stroke-width="${width}" stroke-linecap="square"/>`).join('');
+      slats
+        .map(
+          ([x1, y1, x2, y2]) =>
+            `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${colour}" stroke-width="${width}" stroke-linecap="square"/>`,
+        )
+        .join('');
     return { back: layer(red, 64) + layer(white, 42), box: square(300), ink: black, paper: white };
   },
 };

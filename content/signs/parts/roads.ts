@@ -31,8 +31,7 @@ const narrowing: PartDef = {
   draw(args, { ink }) {
     const inRight = !args.has('left');
     const inLeft = !args.has('right');
-    const edge = (x: number, inward: number) =>
-      shaft(`M${x} 98 V66 L${x + inward} 40 V2`, ink, 11);
+    const edge = (x: number, inward: number) => shaft(`M${x} 98 V66 L${x + inward} 40 V2`, ink, 11);
     return edge(26, inLeft ? 14 : 0) + edge(74, inRight ? -14 : 0);
   },
 };
@@ -53,7 +52,9 @@ const branch: PartDef = {
   draw(args, { ink }) {
     const width = args.number('w', 12);
     if (args.has('merge')) return shaft('M78 98 V64 C78 44 28 44 28 20', ink, width);
-    return shaft('M22 98 C22 60 78 70 78 30', ink, width) + arrowHead(78, 4, 0, ink, width * 2.8, width * 2.2);
+    return (
+      shaft('M22 98 C22 60 78 70 78 30', ink, width) + arrowHead(78, 4, 0, ink, width * 2.8, width * 2.2)
+    );
   },
 };
 
@@ -64,7 +65,9 @@ const line: PartDef = {
   draw(args, { ink }) {
     const [x1, y1] = args.option('from', '50,0').split(',').map(Number);
     const [x2, y2] = args.option('to', '50,100').split(',').map(Number);
-    const dash = args.has('dashed') ? ` stroke-dasharray="${num(args.number('w', 6) * 2)} ${num(args.number('w', 6) * 1.6)}"` : '';
+    const dash = args.has('dashed')
+      ? ` stroke-dasharray="${num(args.number('w', 6) * 2)} ${num(args.number('w', 6) * 1.6)}"`
+      : '';
     return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${ink}" stroke-width="${args.number('w', 6)}"${dash} stroke-linecap="${args.has('round') ? 'round' : 'butt'}"/>`;
   },
 };
@@ -87,31 +90,53 @@ const dot: PartDef = {
 /** Zebra stripes of a pedestrian crossing, seen from the driver's seat. */
 const zebra: PartDef = {
   draw: (_args, { ink }) =>
-    [0, 1, 2, 3, 4].map((i) => `<polygon points="${pts(8 + i * 18, 88, 20 + i * 18, 88, 22 + i * 16, 78, 12 + i * 16, 78)}" fill="${ink}"/>`).join(''),
+    [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<polygon points="${pts(8 + i * 18, 88, 20 + i * 18, 88, 22 + i * 16, 78, 12 + i * 16, 78)}" fill="${ink}"/>`,
+      )
+      .join(''),
 };
 
 /** Plan of a junction for the priority-road panel: `main` lists the arms of the priority road, `minor` the others. */
 const junctionPlan: PartDef = {
   options: ['main', 'minor'],
   draw(args, { ink }) {
-    const arm: Readonly<Record<string, string>> = { n: '50 6', s: '50 94', e: '94 50', w: '6 50', ne: '84 16', nw: '16 16', se: '84 84', sw: '16 84' };
+    const arm: Readonly<Record<string, string>> = {
+      n: '50 6',
+      s: '50 94',
+      e: '94 50',
+      w: '6 50',
+      ne: '84 16',
+      nw: '16 16',
+      se: '84 84',
+      sw: '16 84',
+    };
     const draw = (list: string, width: number) =>
       list
         .split(',')
         .filter((name) => name !== '')
         .map((name) => {
           const end = arm[name];
-          if (end === undefined) throw new PartError(`junction-plan: no arm "${name}" (arms: ${Object.keys(arm).join(', ')})`);
+          if (end === undefined)
+            throw new PartError(`junction-plan: no arm "${name}" (arms: ${Object.keys(arm).join(', ')})`);
           return shaft(`M50 50 L${end}`, ink, width, 'butt');
         })
         .join('');
-    return draw(args.option('minor', ''), 5) + draw(args.option('main', 's,n'), 13) + circle(50, 50, 6.5, ink);
+    return (
+      draw(args.option('minor', ''), 5) + draw(args.option('main', 's,n'), 13) + circle(50, 50, 6.5, ink)
+    );
   },
 };
 
 /** An axle with twin wheels, seen from behind. */
 const axle: PartDef = {
-  draw: (_args, { ink }) => rect(4, 26, 14, 48, ink, 3) + rect(20, 26, 14, 48, ink, 3) + rect(66, 26, 14, 48, ink, 3) + rect(82, 26, 14, 48, ink, 3) + rect(30, 45, 40, 10, ink),
+  draw: (_args, { ink }) =>
+    rect(4, 26, 14, 48, ink, 3) +
+    rect(20, 26, 14, 48, ink, 3) +
+    rect(66, 26, 14, 48, ink, 3) +
+    rect(82, 26, 14, 48, ink, 3) +
+    rect(30, 45, 40, 10, ink),
 };
 
 /** A small speed-limit disc with its figure, for boards that carry one. */
@@ -123,14 +148,27 @@ const limitDisc: PartDef = {
     const ended = args.has('end');
     const size = figure.length > 2 ? 36 : 46;
     if (args.has('blue')) {
-      return circle(50, 50, 48, PALETTE.blue) + svgText(50, 50 + size * 0.365, figure, { size, fill: PALETTE.white, weight: 'bold', condensed: true });
+      return (
+        circle(50, 50, 48, PALETTE.blue) +
+        svgText(50, 50 + size * 0.365, figure, { size, fill: PALETTE.white, weight: 'bold', condensed: true })
+      );
     }
     return (
       circle(50, 50, 48, ended ? PALETTE.grey : PALETTE.red) +
       circle(50, 50, ended ? 46 : 38, PALETTE.white) +
-      svgText(50, 50 + size * 0.365, figure, { size, fill: ended ? PALETTE.grey : PALETTE.black, weight: 'bold', condensed: true }) +
+      svgText(50, 50 + size * 0.365, figure, {
+        size,
+        fill: ended ? PALETTE.grey : PALETTE.black,
+        weight: 'bold',
+        condensed: true,
+      }) +
       (ended
-        ? [-16, -8, 0, 8, 16].map((o) => `<line x1="${num(16 + o)}" y1="${num(84 + o)}" x2="${num(84 + o)}" y2="${num(16 + o)}" stroke="${PALETTE.black}" stroke-width="2.6"/>`).join('')
+        ? [-16, -8, 0, 8, 16]
+            .map(
+              (o) =>
+                `<line x1="${num(16 + o)}" y1="${num(84 + o)}" x2="${num(84 + o)}" y2="${num(16 + o)}" stroke="${PALETTE.black}" stroke-width="2.6"/>`,
+            )
+            .join('')
         : '')
     );
   },

@@ -5,7 +5,11 @@ import { circle, path, pts, rect, ring } from './shapes';
 
 const key: PartDef = {
   draw: (_args, { ink, paper }) =>
-    circle(24, 50, 20, ink) + circle(24, 50, 8, paper) + rect(40, 45, 54, 10, ink) + rect(70, 55, 8, 14, ink) + rect(84, 55, 8, 18, ink),
+    circle(24, 50, 20, ink) +
+    circle(24, 50, 8, paper) +
+    rect(40, 45, 54, 10, ink) +
+    rect(70, 55, 8, 14, ink) +
+    rect(84, 55, 8, 18, ink),
 };
 
 const anchor: PartDef = {
@@ -24,7 +28,11 @@ const cross: PartDef = {
 
 const bed: PartDef = {
   draw: (_args, { ink }) =>
-    rect(6, 30, 8, 60, ink) + rect(86, 52, 8, 38, ink) + rect(6, 62, 88, 12, ink) + circle(26, 52, 9, ink) + path('M38 44 H80 Q86 44 86 50 V62 H38 Z', ink),
+    rect(6, 30, 8, 60, ink) +
+    rect(86, 52, 8, 38, ink) +
+    rect(6, 62, 88, 12, ink) +
+    circle(26, 52, 9, ink) +
+    path('M38 44 H80 Q86 44 86 50 V62 H38 Z', ink),
 };
 
 const fuelPump: PartDef = {
@@ -44,7 +52,10 @@ const spanner: PartDef = {
 const platform: PartDef = {
   words: ['lift'],
   draw: (args, { ink }) =>
-    rect(4, 74, 92, 7, ink) + (args.has('lift') ? rect(10, 81, 8, 16, ink) + rect(82, 81, 8, 16, ink) : rect(4, 84, 92, 4, ink) + rect(40, 88, 20, 8, ink)),
+    rect(4, 74, 92, 7, ink) +
+    (args.has('lift')
+      ? rect(10, 81, 8, 16, ink) + rect(82, 81, 8, 16, ink)
+      : rect(4, 84, 92, 4, ink) + rect(40, 88, 20, 8, ink)),
 };
 
 /** Water drops, for the car wash and wet road. */
@@ -57,18 +68,26 @@ const drops: PartDef = {
       [35, 44],
       [65, 44],
     ]
-      .map(([x, y]) => path(`M${x} ${y} Q${x + 8} ${y + 14} ${x} ${y + 18} Q${x - 8} ${y + 14} ${x} ${y} Z`, ink))
+      .map(([x, y]) =>
+        path(`M${x} ${y} Q${x + 8} ${y + 14} ${x} ${y + 18} Q${x - 8} ${y + 14} ${x} ${y} Z`, ink),
+      )
       .join(''),
 };
 
 const phone: PartDef = {
   draw: (_args, { ink }) =>
-    path('M18 30 Q10 20 22 12 L34 8 L42 28 L32 34 Q38 52 58 66 L66 56 L88 64 L84 78 Q76 92 64 86 Q30 70 18 30 Z', ink),
+    path(
+      'M18 30 Q10 20 22 12 L34 8 L42 28 L32 34 Q38 52 58 66 L66 56 L88 64 L84 78 Q76 92 64 86 Q30 70 18 30 Z',
+      ink,
+    ),
 };
 
 const knifeFork: PartDef = {
   draw: (_args, { ink }) =>
-    rect(24, 6, 4, 30, ink) + rect(32, 6, 4, 30, ink) + rect(40, 6, 4, 30, ink) + path('M22 34 H46 Q46 46 38 48 V94 H30 V48 Q22 46 22 34 Z', ink) +
+    rect(24, 6, 4, 30, ink) +
+    rect(32, 6, 4, 30, ink) +
+    rect(40, 6, 4, 30, ink) +
+    path('M22 34 H46 Q46 46 38 48 V94 H30 V48 Q22 46 22 34 Z', ink) +
     path('M62 94 V6 Q78 14 78 46 H70 V94 Z', ink),
 };
 
@@ -83,13 +102,19 @@ const trolley: PartDef = {
 /** A tap with a drop falling from it. */
 const tap: PartDef = {
   draw: (_args, { ink }) =>
-    rect(8, 28, 16, 24, ink) + rect(24, 32, 50, 16, ink) + path('M58 32 H74 Q86 32 86 46 V58 H72 V48 H58 Z', ink) + rect(42, 18, 8, 14, ink) + rect(32, 12, 28, 7, ink, 3) +
+    rect(8, 28, 16, 24, ink) +
+    rect(24, 32, 50, 16, ink) +
+    path('M58 32 H74 Q86 32 86 46 V58 H72 V48 H58 Z', ink) +
+    rect(42, 18, 8, 14, ink) +
+    rect(32, 12, 28, 7, ink, 3) +
     path('M79 66 Q88 80 79 88 Q70 80 79 66 Z', ink),
 };
 
 const tent: PartDef = {
   draw: (_args, { ink, paper }) =>
-    `<polygon points="${pts(50, 10, 96, 88, 4, 88)}" fill="${ink}"/>` + `<polygon points="${pts(50, 40, 66, 88, 34, 88)}" fill="${paper}"/>` + rect(2, 88, 96, 6, ink),
+    `<polygon points="${pts(50, 10, 96, 88, 4, 88)}" fill="${ink}"/>` +
+    `<polygon points="${pts(50, 40, 66, 88, 34, 88)}" fill="${paper}"/>` +
+    rect(2, 88, 96, 6, ink),
 };
 
 /** Table and benches under a tree: a rest area. */
@@ -104,7 +129,8 @@ const picnic: PartDef = {
 
 const envelope: PartDef = {
   draw: (_args, { ink, paper }) =>
-    rect(6, 22, 88, 58, ink, 3) + `<path d="M10 28 L50 58 L90 28" fill="none" stroke="${paper}" stroke-width="5" stroke-linejoin="round"/>`,
+    rect(6, 22, 88, 58, ink, 3) +
+    `<path d="M10 28 L50 58 L90 28" fill="none" stroke="${paper}" stroke-width="5" stroke-linejoin="round"/>`,
 };
 
 /** A camera: `radar` adds the waves of a speed trap. */
@@ -123,10 +149,19 @@ const camera: PartDef = {
 const fortress: PartDef = {
   draw: (_args, { ink, paper }) => {
     const merlons = (x: number, y: number, w: number) =>
-      Array.from({ length: Math.floor(w / 8) }, (_, i) => (i % 2 === 0 ? rect(x + i * 8, y - 7, 8, 8, ink) : '')).join('');
+      Array.from({ length: Math.floor(w / 8) }, (_, i) =>
+        i % 2 === 0 ? rect(x + i * 8, y - 7, 8, 8, ink) : '',
+      ).join('');
     return (
-      rect(6, 26, 22, 68, ink) + merlons(6, 26, 24) + rect(72, 26, 22, 68, ink) + merlons(72, 26, 24) + rect(28, 44, 44, 50, ink) + merlons(28, 44, 48) +
-      path('M40 94 V76 Q50 64 60 76 V94 Z', paper) + rect(14, 40, 6, 12, paper) + rect(80, 40, 6, 12, paper)
+      rect(6, 26, 22, 68, ink) +
+      merlons(6, 26, 24) +
+      rect(72, 26, 22, 68, ink) +
+      merlons(72, 26, 24) +
+      rect(28, 44, 44, 50, ink) +
+      merlons(28, 44, 48) +
+      path('M40 94 V76 Q50 64 60 76 V94 Z', paper) +
+      rect(14, 40, 6, 12, paper) +
+      rect(80, 40, 6, 12, paper)
     );
   },
 };
@@ -141,17 +176,27 @@ const church: PartDef = {
     rect(40, 40, 20, 14, ink) +
     rect(24, 54, 52, 40, ink) +
     path('M44 94 V78 Q50 70 56 78 V94 Z', paper) +
-    (args.has('walls') ? rect(2, 74, 22, 20, ink) + rect(76, 74, 22, 20, ink) + rect(2, 68, 6, 6, ink) + rect(14, 68, 6, 6, ink) + rect(80, 68, 6, 6, ink) + rect(92, 68, 6, 6, ink) : ''),
+    (args.has('walls')
+      ? rect(2, 74, 22, 20, ink) +
+        rect(76, 74, 22, 20, ink) +
+        rect(2, 68, 6, 6, ink) +
+        rect(14, 68, 6, 6, ink) +
+        rect(80, 68, 6, 6, ink) +
+        rect(92, 68, 6, 6, ink)
+      : ''),
 };
 
 const monument: PartDef = {
   draw: (_args, { ink }) =>
-    `<polygon points="${pts(44, 6, 56, 6, 60, 70, 40, 70)}" fill="${ink}"/>` + rect(30, 70, 40, 12, ink) + rect(20, 82, 60, 12, ink),
+    `<polygon points="${pts(44, 6, 56, 6, 60, 70, 40, 70)}" fill="${ink}"/>` +
+    rect(30, 70, 40, 12, ink) +
+    rect(20, 82, 60, 12, ink),
 };
 
 const tree: PartDef = {
   draw: (_args, { ink }) =>
-    `<polygon points="${pts(50, 4, 78, 46, 64, 46, 86, 76, 14, 76, 36, 46, 22, 46)}" fill="${ink}"/>` + rect(45, 76, 10, 18, ink),
+    `<polygon points="${pts(50, 4, 78, 46, 64, 46, 86, 76, 14, 76, 36, 46, 22, 46)}" fill="${ink}"/>` +
+    rect(45, 76, 10, 18, ink),
 };
 
 /** A house with a pitched roof; `yard` adds a fence for the rural guest house. */
@@ -162,7 +207,12 @@ const house: PartDef = {
     rect(16, 46, 68, 46, ink) +
     rect(28, 56, 14, 14, paper) +
     rect(56, 60, 14, 32, paper) +
-    (args.has('yard') ? rect(0, 70, 12, 4, ink) + rect(88, 70, 12, 4, ink) + rect(2, 62, 4, 30, ink) + rect(94, 62, 4, 30, ink) : ''),
+    (args.has('yard')
+      ? rect(0, 70, 12, 4, ink) +
+        rect(88, 70, 12, 4, ink) +
+        rect(2, 62, 4, 30, ink) +
+        rect(94, 62, 4, 30, ink)
+      : ''),
 };
 
 /** A columned building under a pediment. */
@@ -175,7 +225,8 @@ const museum: PartDef = {
 };
 
 const cave: PartDef = {
-  draw: (_args, { ink, paper }) => path('M2 94 L30 20 L46 40 L60 14 L98 94 Z', ink) + path('M34 94 Q34 62 50 62 Q66 62 66 94 Z', paper),
+  draw: (_args, { ink, paper }) =>
+    path('M2 94 L30 20 L46 40 L60 14 L98 94 Z', ink) + path('M34 94 Q34 62 50 62 Q66 62 66 94 Z', paper),
 };
 
 /** Water with steam rising over it: a spa. */
@@ -212,7 +263,10 @@ const grapes: PartDef = {
 
 const barrel: PartDef = {
   draw: (_args, { ink, paper }) =>
-    path('M22 14 H78 Q92 50 78 86 H22 Q8 50 22 14 Z', ink) + rect(12, 30, 76, 5, paper) + rect(12, 65, 76, 5, paper) + circle(50, 50, 6, paper),
+    path('M22 14 H78 Q92 50 78 86 H22 Q8 50 22 14 Z', ink) +
+    rect(12, 30, 76, 5, paper) +
+    rect(12, 65, 76, 5, paper) +
+    circle(50, 50, 6, paper),
 };
 
 const elephant: PartDef = {

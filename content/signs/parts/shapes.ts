@@ -8,7 +8,14 @@ export function pts(...list: number[]): string {
 }
 
 /** An arrowhead whose tip is at (x, y), pointing at `angle` degrees clockwise from straight up. */
-export function arrowHead(x: number, y: number, angle: number, fill: string, width = 36, length = 26): string {
+export function arrowHead(
+  x: number,
+  y: number,
+  angle: number,
+  fill: string,
+  width = 36,
+  length = 26,
+): string {
   const a = (angle * Math.PI) / 180;
   const [dx, dy] = [Math.sin(a), -Math.cos(a)];
   const [bx, by] = [x - dx * length, y - dy * length];

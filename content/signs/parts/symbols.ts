@@ -13,7 +13,10 @@ const miniStop: PartDef = {
       const a = ((i + 0.5) * Math.PI) / 4;
       return `${num(50 + 48 * Math.cos(a))},${num(50 + 48 * Math.sin(a))}`;
     }).join(' ');
-    return `<polygon points="${corners}" fill="${ink}"/>` + svgText(50, 61, 'STOP', { size: 30, fill: paper, weight: 'bold', condensed: true });
+    return (
+      `<polygon points="${corners}" fill="${ink}"/>` +
+      svgText(50, 61, 'STOP', { size: 30, fill: paper, weight: 'bold', condensed: true })
+    );
   },
 };
 
@@ -27,14 +30,17 @@ const miniWarning: PartDef = {
 
 /** The white triangle of the pedestrian-crossing information sign. */
 const whiteTriangle: PartDef = {
-  draw: () => `<polygon points="${pts(50, 4, 98, 90, 2, 90)}" fill="${PALETTE.white}" stroke="${PALETTE.white}" stroke-width="6" stroke-linejoin="round"/>`,
+  draw: () =>
+    `<polygon points="${pts(50, 4, 98, 90, 2, 90)}" fill="${PALETTE.white}" stroke="${PALETTE.white}" stroke-width="6" stroke-linejoin="round"/>`,
 };
 
 /** A flight of steps going `down` into an underpass, or up over a footbridge. */
 const steps: PartDef = {
   words: ['down'],
   draw(args, { ink }) {
-    const line = args.has('down') ? 'M4 40 H28 V52 H40 V64 H52 V76 H64 V88 H96' : 'M4 88 H20 V76 H32 V64 H44 V52 H56 V40 H96';
+    const line = args.has('down')
+      ? 'M4 40 H28 V52 H40 V64 H52 V76 H64 V88 H96'
+      : 'M4 88 H20 V76 H32 V64 H44 V52 H56 V40 H96';
     return shaft(line, ink, 7);
   },
 };
@@ -54,7 +60,12 @@ const motorway: PartDef = {
 const boxJunction: PartDef = {
   draw: (_args, { ink }) =>
     `<g stroke="${ink}" stroke-width="5" fill="none"><rect x="6" y="6" width="88" height="88"/>` +
-    [-44, 0, 44].map((o) => `<line x1="${6 + Math.max(0, o)}" y1="${6 + Math.max(0, -o)}" x2="${94 - Math.max(0, -o)}" y2="${94 - Math.max(0, o)}"/><line x1="${94 - Math.max(0, o)}" y1="${6 + Math.max(0, -o)}" x2="${6 + Math.max(0, -o)}" y2="${94 - Math.max(0, o)}"/>`).join('') +
+    [-44, 0, 44]
+      .map(
+        (o) =>
+          `<line x1="${6 + Math.max(0, o)}" y1="${6 + Math.max(0, -o)}" x2="${94 - Math.max(0, -o)}" y2="${94 - Math.max(0, o)}"/><line x1="${94 - Math.max(0, o)}" y1="${6 + Math.max(0, -o)}" x2="${6 + Math.max(0, -o)}" y2="${94 - Math.max(0, o)}"/>`,
+      )
+      .join('') +
     '</g>',
 };
 
@@ -67,34 +78,48 @@ const houses: PartDef = {
       [54, 46, 20],
       [76, 30, 22],
     ]
-      .map(([x, top, w]) => `<polygon points="${pts(x, 94, x, top + 12, x + w / 2, top, x + w, top + 12, x + w, 94)}" fill="${ink}"/>`)
+      .map(
+        ([x, top, w]) =>
+          `<polygon points="${pts(x, 94, x, top + 12, x + w / 2, top, x + w, top + 12, x + w, 94)}" fill="${ink}"/>`,
+      )
       .join(''),
 };
 
 const clock: PartDef = {
   draw: (_args, { ink }) =>
-    ring(50, 50, 40, ink, 8) + `<path d="M50 22 V50 H70" fill="none" stroke="${ink}" stroke-width="7" stroke-linecap="round"/>`,
+    ring(50, 50, 40, ink, 8) +
+    `<path d="M50 22 V50 H70" fill="none" stroke="${ink}" stroke-width="7" stroke-linecap="round"/>`,
 };
 
 /** Two crossed hammers: working days. */
 const hammers: PartDef = {
   draw: (_args, { ink }) =>
     [45, -45]
-      .map((angle) => `<g transform="rotate(${angle} 50 50)">${rect(46, 22, 8, 72, ink, 2)}${rect(32, 8, 36, 16, ink, 2)}</g>`)
+      .map(
+        (angle) =>
+          `<g transform="rotate(${angle} 50 50)">${rect(46, 22, 8, 72, ink, 2)}${rect(32, 8, 36, 16, ink, 2)}</g>`,
+      )
       .join(''),
 };
 
 /** A calendar sheet: rest days and holidays. */
 const calendar: PartDef = {
   draw: (_args, { ink, paper }) =>
-    rect(10, 14, 80, 78, ink, 6) + rect(18, 34, 64, 50, paper) + rect(26, 4, 8, 18, ink, 3) + rect(66, 4, 8, 18, ink, 3) + circle(50, 59, 14, ink),
+    rect(10, 14, 80, 78, ink, 6) +
+    rect(18, 34, 64, 50, paper) +
+    rect(26, 4, 8, 18, ink, 3) +
+    rect(66, 4, 8, 18, ink, 3) +
+    circle(50, 59, 14, ink),
 };
 
 /** A stack of coins: a paid service. */
 const coins: PartDef = {
   draw: (_args, { ink, paper }) =>
     [70, 54, 38]
-      .map((y) => `<ellipse cx="50" cy="${y + 10}" rx="36" ry="12" fill="${ink}"/><ellipse cx="50" cy="${y}" rx="36" ry="12" fill="${ink}" stroke="${paper}" stroke-width="3"/>`)
+      .map(
+        (y) =>
+          `<ellipse cx="50" cy="${y + 10}" rx="36" ry="12" fill="${ink}"/><ellipse cx="50" cy="${y}" rx="36" ry="12" fill="${ink}" stroke="${paper}" stroke-width="3"/>`,
+      )
       .join(''),
 };
 
@@ -110,7 +135,9 @@ const headlamp: PartDef = {
 /** Rumble strips across a lane between its edges. */
 const rumbleStrips: PartDef = {
   draw: (_args, { ink }) =>
-    rect(8, 4, 6, 92, ink) + rect(86, 4, 6, 92, ink) + [16, 34, 52, 70].map((y) => rect(22, y, 56, 8, ink)).join(''),
+    rect(8, 4, 6, 92, ink) +
+    rect(86, 4, 6, 92, ink) +
+    [16, 34, 52, 70].map((y) => rect(22, y, 56, 8, ink)).join(''),
 };
 
 /** An inspection pit under a car. */
