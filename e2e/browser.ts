@@ -6,6 +6,8 @@ export interface AppPage {
   page: Page;
   /** Console and page errors seen so far; every test ends by expecting none. */
   errors: string[];
+  /** Errors a test provokes on purpose. */
+  expectedErrors: RegExp[];
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -31,7 +33,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL + path);
-  return { page, errors };
+  return { page, errors, expectedErrors: [] };
 }
 
 /** Screens below the top stay mounted but hidden, so only what is visible counts. */
@@ -49,7 +51,8 @@ export function appSession() {
   });
   afterAll(() => browser.close());
   afterEach(async () => {
-    const errors = current?.errors ?? [];
+    const expected = current?.expectedErrors ?? [];
+    const errors = (current?.errors ?? []).filter((error) => !expected.some((pattern) => pattern.test(error)));
     await current?.page.context().close();
     current = undefined;
     expect(errors).toEqual([]);
