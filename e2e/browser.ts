@@ -52,7 +52,9 @@ export function appSession() {
   afterAll(() => browser.close());
   afterEach(async () => {
     const expected = current?.expectedErrors ?? [];
-    const errors = (current?.errors ?? []).filter((error) => !expected.some((pattern) => pattern.test(error)));
+    const errors = (current?.errors ?? []).filter(
+      (error) => !expected.some((pattern) => pattern.test(error)),
+    );
     await current?.page.context().close();
     current = undefined;
     expect(errors).toEqual([]);

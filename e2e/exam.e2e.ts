@@ -1,4 +1,5 @@
 import { type AppPage, byTestId, appSession } from './browser';
+import { Header } from './pages/Header';
 import { HomePage } from './pages/HomePage';
 import { RunnerPage } from './pages/RunnerPage';
 
@@ -47,5 +48,25 @@ describe('the mock examination in a browser', () => {
     await runner.result().waitFor();
     expect(await runner.counts()).toEqual({ right: 0, wrong: 3, open: 17 });
     expect(await byTestId(app.page, 'result.title').innerText()).toBe('Nu ați susținut examenul');
+  });
+
+  it('asks before leaving a running examination: "Nu" stays, "Da" leaves', async () => {
+    app = await session.open();
+    const home = new HomePage(app.page);
+    await home.expectVisible();
+    await home.open('exam');
+    await new RunnerPage(app.page).expectVisible();
+    const header = new Header(app.page);
+
+    await header.back();
+    const dialog = byTestId(app.page, 'confirm');
+    expect(await dialog.innerText()).toContain('Ești sigur că vrei să ieși din examen?');
+    await byTestId(app.page, 'confirm.cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await byTestId(app.page, 'runner.time').waitFor();
+
+    await header.back();
+    await byTestId(app.page, 'confirm.destructive').click();
+    await home.card('exam').waitFor({ state: 'visible' });
   });
 });

@@ -31,6 +31,13 @@ describe('the app frame in a browser', () => {
     await home.expectVisible();
     expect(await home.card('exam').innerText()).toContain('Экзамен');
     expect(await home.languageButton().getAttribute('aria-label')).toBe('ru');
+    // The token record never reaches the browser's storage.
+    const stored = await app.page.evaluate(() => ({
+      keys: Object.keys(localStorage),
+      primary: localStorage.getItem('persist:primary'),
+    }));
+    expect(stored.keys).toEqual(['persist:primary']);
+    expect(Object.keys(JSON.parse(stored.primary!)).sort()).toEqual(['_persist', 'language', 'statistics']);
   });
 });
 
