@@ -40,12 +40,7 @@ describe('the mock examination in a browser', () => {
     await home.expectVisible();
     await home.open('exam');
     const runner = new RunnerPage(app.page);
-    for (let question = 1; question <= 3; question += 1) {
-      await byTestId(app.page, `card.${question}`).waitFor();
-      await runner.answer('wrong');
-      if (question < 3) await byTestId(app.page, 'runner.next').click();
-    }
-    await runner.result().waitFor();
+    await runner.failThreeTimes();
     expect(await runner.counts()).toEqual({ right: 0, wrong: 3, open: 17 });
     expect(await byTestId(app.page, 'result.title').innerText()).toBe('Nu ați susținut examenul');
   });

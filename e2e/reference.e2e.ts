@@ -21,12 +21,7 @@ describe('reference material in a browser', () => {
     const runner = new RunnerPage(app.page);
     await runner.expectVisible();
     await header.title().filter({ hasText: 'EXAMEN' }).waitFor();
-    for (let question = 1; question <= 3; question += 1) {
-      await byTestId(app.page, `card.${question}`).waitFor();
-      await runner.answer('wrong');
-      if (question < 3) await byTestId(app.page, 'runner.next').click();
-    }
-    await runner.result().waitFor();
+    await runner.failThreeTimes();
     expect(await runner.counts()).toEqual({ right: 0, wrong: 3, open: 17 });
     await runner.leaveResult();
     await byTestId(app.page, 'signs.row.allSigns').waitFor();

@@ -65,6 +65,16 @@ export class RunnerPage {
     await byTestId(this.page, `answer.${target.id}`).click();
   }
 
+  /** Three wrong answers in a row, pressing next between them: an examination ends at the third. */
+  async failThreeTimes() {
+    for (let question = 1; question <= 3; question += 1) {
+      await byTestId(this.page, `card.${question}`).waitFor();
+      await this.answer('wrong');
+      if (question < 3) await byTestId(this.page, 'runner.next').click();
+    }
+    await this.result().waitFor();
+  }
+
   result() {
     return byTestId(this.page, 'result');
   }
