@@ -9,9 +9,7 @@ let app: AppPage;
 describe('the mock examination in a browser', () => {
   it('is passed with two wrong answers, then leads back to the home menu', async () => {
     app = await session.open();
-    const home = new HomePage(app.page);
-    await home.expectVisible();
-    await home.open('exam');
+    const home = await HomePage.openCard(app.page, 'exam');
     const runner = new RunnerPage(app.page);
     await runner.expectVisible();
     expect(await runner.time().innerText()).toMatch(/^(25:00|24:5\d)$/);
@@ -36,9 +34,7 @@ describe('the mock examination in a browser', () => {
 
   it('ends at the third wrong answer', async () => {
     app = await session.open();
-    const home = new HomePage(app.page);
-    await home.expectVisible();
-    await home.open('exam');
+    await HomePage.openCard(app.page, 'exam');
     const runner = new RunnerPage(app.page);
     await runner.failThreeTimes();
     expect(await runner.counts()).toEqual({ right: 0, wrong: 3, open: 17 });
@@ -47,9 +43,7 @@ describe('the mock examination in a browser', () => {
 
   it('asks before leaving a running examination: "Nu" stays, "Da" leaves', async () => {
     app = await session.open();
-    const home = new HomePage(app.page);
-    await home.expectVisible();
-    await home.open('exam');
+    const home = await HomePage.openCard(app.page, 'exam');
     await new RunnerPage(app.page).expectVisible();
     const header = new Header(app.page);
 

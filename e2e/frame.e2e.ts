@@ -8,9 +8,7 @@ let app: AppPage;
 describe('the app frame in a browser', () => {
   it('walks from Home to a screen and back', async () => {
     app = await session.open();
-    const home = new HomePage(app.page);
-    await home.expectVisible();
-    await home.open('useful');
+    const home = await HomePage.openCard(app.page, 'useful');
     const header = new Header(app.page);
     await expectText(header.title(), 'Utile');
     await header.back();

@@ -49,9 +49,7 @@ describe('a picture the server does not have', () => {
     // The browser reports the refused picture; nothing else may go wrong.
     app.expectedErrors.push(/status of 404/);
     await app.page.route('**/images/questions/**', (route) => route.fulfill({ status: 404 }));
-    const home = new HomePage(app.page);
-    await home.expectVisible();
-    await home.open('teme');
+    await HomePage.openCard(app.page, 'teme');
     await byTestId(app.page, 'chapters.row.1').click();
     await byTestId(app.page, 'runner').waitFor();
     const chip = chapterOne.questions.find((question) => question.image)!.id;

@@ -8,9 +8,7 @@ let app: AppPage;
 
 async function start(card: 'semne' | 'useful') {
   app = await session.open();
-  const home = new HomePage(app.page);
-  await home.expectVisible();
-  await home.open(card);
+  const home = await HomePage.openCard(app.page, card);
   return { home, header: new Header(app.page) };
 }
 

@@ -2,14 +2,24 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from '../browser';
 
+type Card = 'exam' | 'tickets' | 'teme' | 'semne' | 'stats' | 'useful';
+
 export class HomePage {
   constructor(private readonly page: Page) {}
+
+  /** Waits for Home, then opens one of its cards. */
+  static async openCard(page: Page, card: Card): Promise<HomePage> {
+    const home = new HomePage(page);
+    await home.expectVisible();
+    await home.open(card);
+    return home;
+  }
 
   async expectVisible() {
     await byTestId(this.page, 'home').waitFor();
   }
 
-  card(title: 'exam' | 'tickets' | 'teme' | 'semne' | 'stats' | 'useful') {
+  card(title: Card) {
     return byTestId(this.page, `home.card.${title}`);
   }
 
@@ -17,7 +27,7 @@ export class HomePage {
     return byTestId(this.page, 'home.language_button');
   }
 
-  async open(title: Parameters<HomePage['card']>[0]) {
+  async open(title: Card) {
     await this.card(title).click();
   }
 }
