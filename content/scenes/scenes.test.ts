@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { listSceneSources, renderScene } from './index';
+import { MIN_TEXT_SIZE } from './svg';
 
 const CHAPTERS = path.join(__dirname, '../../App/QuestionBank/data/chapters');
 const sources = listSceneSources();
@@ -29,6 +30,16 @@ describe('scene sources', () => {
       expect([image.width, image.height]).toEqual([800, 400]);
     },
   );
+
+  it('writes no letter or number smaller than a phone can show', () => {
+    const tooSmall = sources.flatMap((source) =>
+      [...renderScene(source.text, source.name).matchAll(/font-size="([\d.]+)"/g)]
+        .map((match) => Number(match[1]))
+        .filter((size) => size < MIN_TEXT_SIZE)
+        .map((size) => `${source.name}: ${size}`),
+    );
+    expect(tooSmall).toEqual([]);
+  });
 
   it('gives the same SVG for the same source', () => {
     for (const source of sources)

@@ -38,6 +38,9 @@ export function place(p: Vec, headingDeg: number): string {
 
 export const FONT = 'DejaVu Sans';
 
+/** Smallest text a scene may hold: at a phone's width an 800-px picture shrinks to about 360 px. */
+export const MIN_TEXT_SIZE = 26;
+
 export function text(
   p: Vec,
   value: string,

@@ -3,25 +3,26 @@
 import { add, rightOf, scale, sub, unit, vec, type Vec } from '../geometry';
 import { COORD, freeText, heading, label, num, oneOf, point, required, withDefault } from '../schema';
 import { defineElement } from '../scene';
-import { n, place, polylinePath, pt, tag, text } from '../svg';
+import { MIN_TEXT_SIZE, n, place, polylinePath, pt, tag, text } from '../svg';
 import { arrowHead } from './arrows';
 
 export function badge(c: Vec, value: string, size: number): string {
+  const textSize = Math.max(MIN_TEXT_SIZE, size * (value.length > 1 ? 0.5 : 0.62));
   return (
     tag('circle', {
       cx: c.x,
       cy: c.y,
-      r: size / 2,
+      r: Math.max(size / 2, textSize * (0.4 + value.length * 0.3)),
       fill: '#ffffff',
       stroke: '#1b1b1b',
       'stroke-width': Math.max(1.5, size / 14),
-    }) + text(c, value, size * (value.length > 1 ? 0.5 : 0.62), { weight: 'bold' })
+    }) + text(c, value, textSize, { weight: 'bold' })
   );
 }
 
 /** A number or letter in a white circle, marking a place, a door or a seat. */
 export const badgeElement = defineElement(
-  { x: required(COORD), y: required(COORD), value: required(label), size: withDefault(num(12, 120), 26) },
+  { x: required(COORD), y: required(COORD), value: required(label), size: withDefault(num(12, 120), 42) },
   (v, scene) => scene.emit('label', badge(vec(v.x, v.y), v.value, v.size)),
 );
 
@@ -40,7 +41,7 @@ export const dimensionElement = defineElement(
     const tick = (p: Vec): string => polylinePath([add(p, scale(side, -6)), add(p, scale(side, 6))]);
     const middle = scale(add(v.from, v.to), 0.5);
     const up = side.y < 0 || (side.y === 0 && side.x < 0) ? side : scale(side, -1);
-    const spot = add(middle, scale(up, v.label === 'above' ? 12 : -12));
+    const spot = add(middle, scale(up, v.label === 'above' ? 20 : -20));
     const ends =
       v.ends === 'ticks'
         ? tag('path', { d: tick(v.from) + tick(v.to), stroke: '#111', 'stroke-width': 1.5 })
@@ -50,21 +51,22 @@ export const dimensionElement = defineElement(
               arrowHead(add(v.from, scale(along, 7)), scale(along, -1), 4),
             fill: '#111',
           });
-    const width = v.value.length * 9 + 8;
+    const width = v.value.length * MIN_TEXT_SIZE * 0.64 + 12;
     scene.emit(
       'label',
       tag('path', { d: polylinePath([v.from, v.to]), stroke: '#111', 'stroke-width': 1.5 }) +
         ends +
         tag('rect', {
           x: spot.x - width / 2,
-          y: spot.y - 9,
+          y: spot.y - MIN_TEXT_SIZE * 0.7,
           width,
-          height: 18,
-          rx: 3,
+          height: MIN_TEXT_SIZE * 1.4,
+          rx: 4,
           fill: '#ffffff',
-          opacity: 0.85,
+          stroke: '#333',
+          'stroke-width': 1.2,
         }) +
-        text(spot, v.value, 14, { weight: 'bold' }),
+        text(spot, v.value, MIN_TEXT_SIZE, { weight: 'bold' }),
     );
   },
 );

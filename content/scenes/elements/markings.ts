@@ -17,7 +17,7 @@ import {
   type ValueType,
 } from '../schema';
 import { defineElement, type Fail, type Road, type Scene } from '../scene';
-import { place, polylinePath, pt, tag, text } from '../svg';
+import { MIN_TEXT_SIZE, place, polylinePath, pt, tag, text } from '../svg';
 import { directionSpan, laneBoundary, laneCentre, type Direction } from './road-model';
 import { LONGITUDINAL, longitudinal, roadPatch } from './roads';
 import { COLOURS, LINE } from './style';
@@ -178,8 +178,8 @@ export const roadTextElement = defineElement(
     const offset = laneCentre(road, v.lane, fail);
     const [centre] = across(road, v.at, offset, offset);
     const heading = headingAt(road, v.at, v.lane > 0 ? 'fwd' : 'back');
-    const word = text(vec(0, 0), v.value, 13, { fill: paint(v.colour), weight: 'bold' });
-    scene.emit('surface', tag('g', { transform: `${place(centre, heading)} scale(1,1.6)` }, word));
+    const word = text(vec(0, 0), v.value, MIN_TEXT_SIZE, { fill: paint(v.colour), weight: 'bold' });
+    scene.emit('surface', tag('g', { transform: `${place(centre, heading)} scale(1,1.3)` }, word));
   },
 );
 

@@ -14,7 +14,7 @@ import {
   yesNo,
 } from '../schema';
 import { defineElement, type Fail } from '../scene';
-import { polylinePath, tag, text } from '../svg';
+import { MIN_TEXT_SIZE, polylinePath, tag, text } from '../svg';
 import { drawArrow } from './arrows';
 import { COLOURS } from './style';
 
@@ -123,7 +123,7 @@ export const textElement = defineElement(
     x: required(COORD),
     y: required(COORD),
     value: required(freeText),
-    size: withDefault(num(6, 120), 16),
+    size: withDefault(num(MIN_TEXT_SIZE, 120), MIN_TEXT_SIZE),
     colour: withDefault(colour, '#1b1b1b'),
     weight: withDefault(oneOf(['normal', 'bold'] as const), 'bold'),
     box: withDefault(yesNo, false),

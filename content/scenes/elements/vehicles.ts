@@ -15,7 +15,7 @@ import {
   yesNo,
 } from '../schema';
 import { defineElement, type ElementDefinition } from '../scene';
-import { n, place, polylinePath, pt, tag, text } from '../svg';
+import { MIN_TEXT_SIZE, n, place, polylinePath, pt, tag, text } from '../svg';
 import { drawArrow, manoeuvre } from './arrows';
 import { placementSchema, resolvePlacement } from './placement';
 import { COLOURS } from './style';
@@ -106,7 +106,8 @@ function beams(width: number, length: number, kind: 'low' | 'high'): string {
 }
 
 export function labelBadge(centre: Vec, value: string): string {
-  const r = value.length > 1 ? 11 : 9.5;
+  const size = value.length > 2 ? MIN_TEXT_SIZE : 30;
+  const r = value.length > 1 ? size * 0.62 + value.length * 4 : size * 0.66;
   return (
     tag('circle', {
       cx: centre.x,
@@ -114,8 +115,8 @@ export function labelBadge(centre: Vec, value: string): string {
       r,
       fill: '#ffffff',
       stroke: '#1b1b1b',
-      'stroke-width': 1.6,
-    }) + text(centre, value, value.length > 2 ? 10 : 13, { weight: 'bold' })
+      'stroke-width': 2.2,
+    }) + text(centre, value, size, { weight: 'bold' })
   );
 }
 
