@@ -12,6 +12,7 @@ import { LoadingOverlay } from './Kit/LoadingOverlay';
 import type { NavState } from './Navigation/NavReducer';
 import { NavigationService } from './Navigation/NavigationService';
 import type { LanguageCode } from './QuestionBank/types';
+import { preloadTables } from './preloadTables';
 import { ApiService } from './Services/ApiService';
 import { LanguageHandler } from './State/Language';
 import type { AppState } from './State/RootReducer';
@@ -25,6 +26,8 @@ export interface AppShellProps {
   setLanguage: (language: UiTextTable) => void;
   children?: ReactNode;
 }
+
+const PRELOAD_DELAY_MS = 1000;
 
 /** The back button always means one screen back and is always consumed. */
 export function handleBackPress(): boolean {
@@ -47,7 +50,12 @@ export function AppShell({
     // The restored table may come from an older build; show this build's texts.
     setLanguage(languages[currentLanguage]);
     SplashScreen.hideAsync().catch(() => undefined);
-    return () => subscription.remove();
+    // Once the home screen stands, fetch the tables in the background so later screens open at once.
+    const preload = setTimeout(() => void preloadTables(), PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(preload);
+      subscription.remove();
+    };
     // Runs once, at mount, with the restored language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

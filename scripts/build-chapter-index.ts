@@ -7,18 +7,16 @@ import { REPO_PATHS } from './lib/repoPaths';
 
 const fileNames = listChapterFiles(REPO_PATHS.CHAPTERS_DIR);
 const entries = fileNames.map(
-  (fileName) => `  { fileName: '${fileName}', load: () => require('./data/chapters/${fileName}') },\n`,
+  (fileName) => `  { fileName: '${fileName}', load: () => import('./data/chapters/${fileName}') },\n`,
 );
 
 const moduleText = `// Written by scripts/build-chapter-index.ts from the files in data/chapters.
-import type { ChapterRecord } from './types';
-
 export interface ChapterFile {
   readonly fileName: string;
-  readonly load: () => ChapterRecord;
+  readonly load: () => Promise<unknown>;
 }
 
-// Metro bundles every listed file but evaluates its require only when the loader runs.
+// On the web each file is a chunk of its own, fetched when the loader runs.
 export const CHAPTER_FILES: readonly ChapterFile[] = [${entries.length ? `\n${entries.join('')}` : ''}];
 `;
 

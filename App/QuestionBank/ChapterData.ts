@@ -1,11 +1,12 @@
 import { CHAPTER_FILES } from './chapterFiles';
+import { lazyData, loadedTable, moduleValue } from './lazyData';
 import type { ChapterRecord } from './types';
 
-let chapterData: readonly ChapterRecord[] | undefined;
+// One chunk per chapter file, loaded together when the chapter list is first opened.
+export const ChapterBank = lazyData<readonly ChapterRecord[]>(() =>
+  Promise.all(CHAPTER_FILES.map((chapterFile) => chapterFile.load().then(moduleValue))),
+);
 
-// The chapter files are required on first use rather than at start-up, so the home screen
-// does not wait for the whole bank to be parsed.
 export function getChapterData(): readonly ChapterRecord[] {
-  chapterData ??= CHAPTER_FILES.map((chapterFile) => chapterFile.load());
-  return chapterData;
+  return loadedTable(ChapterBank, 'The chapter bank');
 }

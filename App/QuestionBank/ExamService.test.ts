@@ -113,7 +113,7 @@ describe('ExamService.generateTestSigns', () => {
     const storedBank = JSON.stringify(groups);
     ExamService.random = createSeededRandom(seed);
 
-    const { questions } = ExamService.generateTestSigns();
+    const { questions } = ExamService.generateTestSigns(groups);
 
     expect(classBlocks(questions.map((question) => question.image))).toBe(blocks);
     expect(questions.map((question) => question.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));

@@ -1,5 +1,3 @@
-import { getSignQuestionData } from './SignQuestionData';
-import { getTicketData } from './TicketData';
 import type { QuestionRecord, SignGroupRecord, SignQuestionRecord, TicketRecord } from './types';
 
 const EXAM_TICKETS = 5;
@@ -29,7 +27,7 @@ export class ExamService {
   }
 
   /** Four questions from each of five random tickets, the k-th ticket giving its own questions 4k+1 to 4k+4. */
-  static generateTest(tickets: readonly TicketRecord[] = getTicketData()): ExamPaper {
+  static generateTest(tickets: readonly TicketRecord[]): ExamPaper {
     const questions = ExamService.shuffle(tickets)
       .slice(0, EXAM_TICKETS)
       .flatMap((ticket, k) =>
@@ -39,7 +37,7 @@ export class ExamService {
   }
 
   /** Up to four random questions from each sign group in random order, renumbered, the first twenty kept. */
-  static generateTestSigns(groups: readonly SignGroupRecord[] = getSignQuestionData()): SignExamPaper {
+  static generateTestSigns(groups: readonly SignGroupRecord[]): SignExamPaper {
     const questions = ExamService.shuffle(groups)
       .flatMap((group) => ExamService.shuffle(group.questions).slice(0, QUESTIONS_PER_SIGN_GROUP))
       .map((question, position) => ({ ...question, id: position + 1 }))

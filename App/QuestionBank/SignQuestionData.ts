@@ -1,9 +1,10 @@
+import { lazyData, loadedTable } from './lazyData';
 import type { SignGroupRecord } from './types';
 
-let signQuestionData: readonly SignGroupRecord[] | undefined;
+export const SignQuestionBank = lazyData<readonly SignGroupRecord[]>(
+  () => import('./data/sign-questions.json'),
+);
 
-// Required on first use so that start-up does not pay for parsing the sign groups.
 export function getSignQuestionData(): readonly SignGroupRecord[] {
-  signQuestionData ??= require('./data/sign-questions.json') as SignGroupRecord[];
-  return signQuestionData;
+  return loadedTable(SignQuestionBank, 'The sign question groups');
 }

@@ -1,9 +1,8 @@
+import { lazyData, loadedTable } from '../QuestionBank/lazyData';
 import type { CityRecord } from './types';
 
-let cityRouteData: readonly CityRecord[] | undefined;
+export const CityRouteTable = lazyData<readonly CityRecord[]>(() => import('./data/cities.json'));
 
-// Required on first use so that start-up does not pay for parsing the table.
 export function getCityRouteData(): readonly CityRecord[] {
-  cityRouteData ??= require('./data/cities.json') as CityRecord[];
-  return cityRouteData;
+  return loadedTable(CityRouteTable, 'The city route table');
 }

@@ -4,7 +4,8 @@ import { ListItem } from '../Kit/ListItem';
 import { ScreenHeader } from '../Kit/ScreenHeader';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindings';
-import { getCityRouteData } from './CityRouteData';
+import { useLazyData } from '../QuestionBank/useLazyData';
+import { CityRouteTable } from './CityRouteData';
 import { CityScreenStyles as styles } from './CityScreenStyles';
 import type { CityRecord } from './types';
 import { STILL_SCROLL } from '../Kit/scrolling';
@@ -14,6 +15,7 @@ export type CityScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
 };
 
 export function CityScreen({ t, currentLangauge, navigation }: CityScreenProps) {
+  const cities = useLazyData(CityRouteTable);
   const goRoute = (city: CityRecord) =>
     navigation.navigate('ExamRoutes', { routes: city.routes, city: city[currentLangauge].name });
 
@@ -21,7 +23,7 @@ export function CityScreen({ t, currentLangauge, navigation }: CityScreenProps) 
     <View style={styles.content}>
       <ScreenHeader title={t.city} back dark border />
       <ScrollView contentContainerStyle={styles.content__list} {...STILL_SCROLL}>
-        {getCityRouteData().map((city) => (
+        {cities?.map((city) => (
           <ListItem
             key={city.id}
             testID={`cities.row.${city.id}`}

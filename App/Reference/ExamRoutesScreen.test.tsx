@@ -4,11 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createTestNavigation, renderWithProviders } from '../../test/render';
 import type { LanguageCode } from '../QuestionBank/types';
 import { ENVIRONMENT } from '../Services/ENVIRONMENT';
-import { getCityRouteData } from './CityRouteData';
 import { ExamRoutesScreen } from './ExamRoutesScreen';
 import type { CityRecord } from './types';
 
-const [chisinau, balti] = getCityRouteData();
+const [chisinau, balti] = require('./data/cities.json') as CityRecord[];
 
 function renderRoutes(city: CityRecord, code: LanguageCode = 'ro') {
   const { navigation } = createTestNavigation<'ExamRoutes'>({ routes: city.routes, city: city[code].name });

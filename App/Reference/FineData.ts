@@ -1,9 +1,8 @@
+import { lazyData, loadedTable } from '../QuestionBank/lazyData';
 import type { FineRecord } from './types';
 
-let fineData: readonly FineRecord[] | undefined;
+export const FineTable = lazyData<readonly FineRecord[]>(() => import('./data/fines.json'));
 
-// Required on first use so that start-up does not pay for parsing the table.
 export function getFineData(): readonly FineRecord[] {
-  fineData ??= require('./data/fines.json') as FineRecord[];
-  return fineData;
+  return loadedTable(FineTable, 'The contravention table');
 }

@@ -16,8 +16,9 @@ function renderDetail(record: FineRecord, code: LanguageCode = 'ro') {
   return renderWithProviders(<FineDetailScreen t={languages[code]} navigation={navigation} />);
 }
 
-const withPoints = getFineData().find((record) => record.points !== '')!;
-const withoutPoints = getFineData().find((record) => record.points === '')!;
+const fines = require('./data/fines.json') as FineRecord[];
+const withPoints = fines.find((record) => record.points !== '')!;
+const withoutPoints = fines.find((record) => record.points === '')!;
 
 describe('FineDetailScreen', () => {
   it.each([

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { createTestNavigation, createTestStore, renderWithProviders } from '../../test/render';
 import type { LanguageCode } from '../QuestionBank/types';
+import type { FineRecord } from './types';
 import { LanguageHandler } from '../State/Language';
 import { languages } from '../Texts/languages';
 import { getFineData } from './FineData';
@@ -15,7 +16,7 @@ function renderFines(code: LanguageCode = 'ro') {
   return { navigate, ...renderWithProviders(<ConnectedFineScreen navigation={navigation} />, { store }) };
 }
 
-const [first, second] = getFineData();
+const [first, second] = require('./data/fines.json') as FineRecord[];
 
 describe('FineScreen', () => {
   it.each([

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ScreenHeader } from '../Kit/ScreenHeader';
 import type { LocalizedFine } from '../Navigation/routes';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindings';
-import { getFineData } from './FineData';
+import { useLazyData } from '../QuestionBank/useLazyData';
+import { FineTable } from './FineData';
 import { FineItem } from './FineItem';
 import { FineScreenStyles as styles } from './FineScreenStyles';
 import { STILL_SCROLL, VIRTUALISED } from '../Kit/scrolling';
@@ -15,9 +16,12 @@ export type FineScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
 };
 
 export function FineScreen({ t, currentLangauge, navigation }: FineScreenProps) {
-  // Made once per screen: the language can only change on the home screen, far beneath.
-  const [list] = useState<LocalizedFine[]>(() =>
-    getFineData().map((record) => ({ ...record, ...record[currentLangauge] })),
+  const fines = useLazyData(FineTable);
+  // Made in the language the screen opened in: it can only change on the home screen, far beneath.
+  const [language] = useState(currentLangauge);
+  const list = useMemo<LocalizedFine[] | undefined>(
+    () => fines?.map((record) => ({ ...record, ...record[language] })),
+    [fines, language],
   );
 
   const viewFine = (fine: LocalizedFine) => navigation.navigate('FineDetail', { fine });

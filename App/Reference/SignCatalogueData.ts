@@ -1,9 +1,10 @@
+import { lazyData, loadedTable } from '../QuestionBank/lazyData';
 import type { SignCategoryRecord } from './types';
 
-let signCatalogueData: readonly SignCategoryRecord[] | undefined;
+export const SignCatalogueTable = lazyData<readonly SignCategoryRecord[]>(
+  () => import('./data/sign-catalogue.json'),
+);
 
-// Required on first use so that start-up does not pay for parsing the catalogue.
 export function getSignCatalogueData(): readonly SignCategoryRecord[] {
-  signCatalogueData ??= require('./data/sign-catalogue.json') as SignCategoryRecord[];
-  return signCatalogueData;
+  return loadedTable(SignCatalogueTable, 'The sign catalogue');
 }

@@ -65,7 +65,7 @@ describe('SignsCategoriesScreen', () => {
       expect(stored.map((question) => question.id)).toEqual([54, 55, 56]);
     });
 
-    it.each(getSignCatalogueData().map((category) => [category.id]))(
+    it.each([1, 2, 3, 4, 5, 6])(
       'category %i asks every question of its group, in stored order, numbered from 1',
       async (id) => {
         const { user, navigate } = renderCategories({ exam: true });

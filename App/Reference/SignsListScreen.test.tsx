@@ -5,11 +5,10 @@ import { createTestNavigation, renderWithProviders } from '../../test/render';
 import type { LanguageCode } from '../QuestionBank/types';
 import { ENVIRONMENT } from '../Services/ENVIRONMENT';
 import { languages } from '../Texts/languages';
-import { getSignCatalogueData } from './SignCatalogueData';
 import { SignsListScreen } from './SignsListScreen';
 import type { SignCategoryRecord } from './types';
 
-const category6 = getSignCatalogueData()[5];
+const category6 = (require('./data/sign-catalogue.json') as SignCategoryRecord[])[5];
 
 function renderSignsList(item: SignCategoryRecord, currentLangauge: LanguageCode = 'ro') {
   const { navigation } = createTestNavigation<'SignsList'>({ item });

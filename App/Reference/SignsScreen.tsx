@@ -4,6 +4,8 @@ import { ListItem } from '../Kit/ListItem';
 import { ScreenHeader } from '../Kit/ScreenHeader';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { ExamService } from '../QuestionBank/ExamService';
+import { withTable } from '../QuestionBank/lazyData';
+import { SignQuestionBank } from '../QuestionBank/SignQuestionData';
 import { bindTexts, type TextsProps } from '../State/bindings';
 import { SignsScreenStyles as styles } from './SignsScreenStyles';
 import { STILL_SCROLL } from '../Kit/scrolling';
@@ -14,7 +16,10 @@ export function SignsScreen({ t, navigation }: SignsScreenProps) {
   const goSignsList = () => navigation.navigate('SignsCategories', undefined);
   const onExamAll = () => navigation.navigate('SignsCategories', { exam: true });
   // A new paper on every tap. Under `Ticket`, not `Exam`, so the swipe-back gesture stays on.
-  const onExam = () => navigation.navigate('Ticket', { item: ExamService.generateTestSigns(), exam: true });
+  const onExam = () =>
+    withTable(SignQuestionBank, (groups) =>
+      navigation.navigate('Ticket', { item: ExamService.generateTestSigns(groups), exam: true }),
+    );
 
   return (
     <View style={styles.content}>

@@ -2,7 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import { persistStore } from 'redux-persist';
 
 import { navigationMiddleware } from '../Navigation/navigationMiddleware';
-import { getTicketData } from '../QuestionBank/TicketData';
+import { TICKET_IDS } from '../QuestionBank/ticketIndex';
 import { type AppState, createRootReducer } from './RootReducer';
 
 export interface AppStoreOptions {
@@ -15,7 +15,7 @@ export interface AppStoreOptions {
 /** The one store factory: the app's store and every test's store. Restoring starts at once. */
 export function createAppStore({ ticketCount, persistTimeout, debugEnhancer }: AppStoreOptions = {}) {
   const RootReducer = createRootReducer({
-    ticketCount: ticketCount ?? getTicketData().length,
+    ticketCount: ticketCount ?? TICKET_IDS.length,
     persistTimeout,
   });
   const middleware: StoreEnhancer = applyMiddleware(navigationMiddleware);

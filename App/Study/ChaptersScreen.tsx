@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ScreenHeader } from '../Kit/ScreenHeader';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
-import { getChapterData } from '../QuestionBank/ChapterData';
+import { ChapterBank } from '../QuestionBank/ChapterData';
+import { useLazyData } from '../QuestionBank/useLazyData';
 import { bindTextsAndLanguage, type TextsAndLanguageProps } from '../State/bindings';
 import { ChapterItem } from './ChapterItem';
 import { ChaptersScreenStyles as styles } from './ChaptersScreenStyles';
@@ -15,8 +16,10 @@ export type ChaptersScreenProps = Omit<TextsAndLanguageProps, 'dispatch'> & {
 };
 
 export function ChaptersScreen({ t, currentLangauge, navigation }: ChaptersScreenProps) {
-  // Made once per screen: the language can only change on the home screen beneath.
-  const [list] = useState(() => localizeChapters(getChapterData(), currentLangauge));
+  const chapters = useLazyData(ChapterBank);
+  // Made in the language the screen opened in: it can only change on the home screen beneath.
+  const [language] = useState(currentLangauge);
+  const list = useMemo(() => chapters && localizeChapters(chapters, language), [chapters, language]);
 
   const goTicket = (chapter: LocalizedChapter) => navigation.navigate('Ticket', { item: chapter });
   const renderChapter = ({ item }: { item: LocalizedChapter }) => (

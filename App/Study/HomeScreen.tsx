@@ -6,6 +6,8 @@ import { ImageButton } from '../Kit/ImageButton';
 import { Images } from '../Kit/Images';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { ExamService } from '../QuestionBank/ExamService';
+import { withTable } from '../QuestionBank/lazyData';
+import { TicketBank } from '../QuestionBank/TicketData';
 import { LanguageHandler } from '../State/Language';
 import type { AppState } from '../State/RootReducer';
 import { LANGUAGE } from '../Texts/LANGUAGE';
@@ -77,7 +79,10 @@ const MENU: readonly MenuEntry[] = [
 export function HomeScreen({ t, currentLangauge, setLanguage, setLang, navigation }: HomeScreenProps) {
   const handlers = {
     // Every press draws a new paper.
-    goExam: () => navigation.navigate('Exam', { exam: true, item: ExamService.generateTest() }),
+    goExam: () =>
+      withTable(TicketBank, (tickets) =>
+        navigation.navigate('Exam', { exam: true, item: ExamService.generateTest(tickets) }),
+      ),
     getTickets: () => navigation.navigate('Tickets'),
     goChapters: () => navigation.navigate('Chapters'),
     goSigns: () => navigation.navigate('Signs'),

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getTicketData } from '../QuestionBank/TicketData';
-import type { QuestionSet } from '../QuestionBank/types';
+import type { QuestionSet, TicketRecord } from '../QuestionBank/types';
 import { languages } from '../Texts/languages';
 import { createTestNavigation, renderWithProviders } from '../../test/render';
 import { ConnectedQuestionRunnerScreen } from './QuestionRunnerScreen';
 import { systemClock, type TimerHandle } from './runClock';
 
-const paper: QuestionSet = { questions: getTicketData()[0].questions };
+const paper: QuestionSet = {
+  questions: (require('../QuestionBank/data/tickets.json') as TicketRecord[])[0].questions,
+};
 
 function openRunner(params: { item: QuestionSet; exam?: boolean; ticket?: boolean }) {
   const { navigation, goBack } = createTestNavigation<'Exam'>(params);

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../Kit/ScreenHeader';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
-import { getTicketData } from '../QuestionBank/TicketData';
+import { TicketBank } from '../QuestionBank/TicketData';
+import { useLazyData } from '../QuestionBank/useLazyData';
 import type { TicketRecord } from '../QuestionBank/types';
 import { bindTexts, type TextsProps } from '../State/bindings';
 import { TicketItem } from './TicketItem';
@@ -14,6 +15,7 @@ export type TicketsScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: Sc
 
 export function TicketsScreen({ t, navigation }: TicketsScreenProps) {
   const { bottom } = useSafeAreaInsets();
+  const tickets = useLazyData(TicketBank);
   const selectTicket = (ticket: TicketRecord) =>
     navigation.navigate('Ticket', { item: ticket, ticket: true });
   const renderItem = ({ item }: { item: TicketRecord }) => (
@@ -25,7 +27,7 @@ export function TicketsScreen({ t, navigation }: TicketsScreenProps) {
     <View style={styles.content}>
       <ScreenHeader title={t.tickets} back dark border />
       <FlatList
-        data={getTicketData()}
+        data={tickets}
         renderItem={renderItem}
         keyExtractor={extractKey}
         numColumns={4}

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { getSignQuestionData } from '../../App/QuestionBank/SignQuestionData';
 import type { ChapterRecord, SignGroupRecord, TicketRecord } from '../../App/QuestionBank/types';
-import { getSignCatalogueData } from '../../App/Reference/SignCatalogueData';
 import type { CityRecord, FineRecord, SignCategoryRecord } from '../../App/Reference/types';
 import { REPO_PATHS } from '../lib/repoPaths';
 import { parseSignReference } from '../lib/signCatalogue';
@@ -31,8 +29,10 @@ function problemsAfter<T>(
 }
 
 describe('the committed data', () => {
-  it.each(runDataChecks())('$table break no invariant', ({ problems }) => {
-    expect(problems).toEqual([]);
+  it('breaks no invariant of any table', async () => {
+    const reports = await runDataChecks();
+    const problemsByTable = Object.fromEntries(reports.map(({ table, problems }) => [table, problems]));
+    expect(problemsByTable).toEqual(Object.fromEntries(reports.map(({ table }) => [table, []])));
   });
 });
 
@@ -210,7 +210,10 @@ describe('chapter checks', () => {
       expected: 'chapter-05.json: holds chapter 4, expected chapter 5',
     },
   ])('report $fault in the chapter index', ({ onDisk, indexed, expected }) => {
-    const indexedFiles = indexed.map((fileName, position) => ({ fileName, load: () => chapters[position] }));
+    const indexedFiles = indexed.map((fileName, position) => ({
+      fileName,
+      load: () => Promise.resolve(chapters[position]),
+    }));
     expect(checkChapterIndex(onDisk, indexedFiles, chapters.slice(0, indexed.length))).toContain(expected);
   });
 });
@@ -308,7 +311,7 @@ describe('ticket checks', () => {
 
 describe('sign catalogue checks', () => {
   const reference = parseSignReference(readFileSync(REPO_PATHS.SIGN_REFERENCE, 'utf8'));
-  const catalogue = getSignCatalogueData() as SignCategoryRecord[];
+  const catalogue = require('../../App/Reference/data/sign-catalogue.json') as SignCategoryRecord[];
   const check = (records: SignCategoryRecord[]) => checkSignCatalogue(records, reference);
   const signOf = (records: Mutable<SignCategoryRecord[]>, number: string) =>
     records.flatMap((category) => category.signs).find((sign) => sign.name === number)!;
@@ -391,8 +394,8 @@ describe('sign catalogue checks', () => {
 });
 
 describe('sign question checks', () => {
-  const catalogue = getSignCatalogueData();
-  const groups = getSignQuestionData() as SignGroupRecord[];
+  const catalogue = require('../../App/Reference/data/sign-catalogue.json') as SignCategoryRecord[];
+  const groups = require('../../App/QuestionBank/data/sign-questions.json') as SignGroupRecord[];
   const check = (records: SignGroupRecord[]) => checkSignQuestions(records, catalogue);
   const [firstOfGroup2] = groups[1].questions;
   const rightPosition = firstOfGroup2.answers.findIndex((answer) => answer.correct);

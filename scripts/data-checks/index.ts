@@ -1,13 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
-import { getChapterData } from '../../App/QuestionBank/ChapterData';
+import { ChapterBank, getChapterData } from '../../App/QuestionBank/ChapterData';
 import { CHAPTER_FILES } from '../../App/QuestionBank/chapterFiles';
-import { getSignQuestionData } from '../../App/QuestionBank/SignQuestionData';
-import { getTicketData } from '../../App/QuestionBank/TicketData';
-import { getCityRouteData } from '../../App/Reference/CityRouteData';
-import { getFineData } from '../../App/Reference/FineData';
-import { getSignCatalogueData } from '../../App/Reference/SignCatalogueData';
+import type { LazyData } from '../../App/QuestionBank/lazyData';
+import { getSignQuestionData, SignQuestionBank } from '../../App/QuestionBank/SignQuestionData';
+import { getTicketData, TicketBank } from '../../App/QuestionBank/TicketData';
+import { TICKET_IDS } from '../../App/QuestionBank/ticketIndex';
+import { CityRouteTable, getCityRouteData } from '../../App/Reference/CityRouteData';
+import { FineTable, getFineData } from '../../App/Reference/FineData';
+import { getSignCatalogueData, SignCatalogueTable } from '../../App/Reference/SignCatalogueData';
 import { listChapterFiles } from '../lib/chapterFileNames';
 import { REPO_PATHS, REPO_ROOT } from '../lib/repoPaths';
 import { parseSignReference } from '../lib/signCatalogue';
@@ -25,31 +27,52 @@ export interface TableReport {
 }
 
 /** Runs a table's checks, reporting a missing or unreadable file as the table's one problem. */
-function checkTable(table: string, dataFile: string, check: () => Problem[]): TableReport {
+async function checkTable(
+  table: string,
+  dataFile: string,
+  sources: readonly LazyData<unknown>[],
+  check: () => Problem[],
+): Promise<TableReport> {
   const shownPath = relative(REPO_ROOT, dataFile);
   if (!existsSync(dataFile)) return { table, problems: [`${shownPath}: file is missing`] };
   try {
+    await Promise.all(sources.map((source) => source.load()));
     return { table, problems: check() };
   } catch (error) {
     return { table, problems: [`${shownPath}: cannot be read: ${(error as Error).message}`] };
   }
 }
 
-export function runDataChecks(): TableReport[] {
+/** The ticket index must name the tickets of the bank, in order. */
+function checkTicketIndex(ids: readonly number[]): Problem[] {
+  const inBank = getTicketData().map((ticket) => ticket.id);
+  return ids.join(',') === inBank.join(',')
+    ? []
+    : [
+        `ticket index: names tickets [${ids.join(', ')}], the bank holds [${inBank.join(', ')}]; run npx tsx scripts/build-tickets.ts`,
+      ];
+}
+
+export function runDataChecks(): Promise<TableReport[]> {
   const signReference = () => parseSignReference(readFileSync(REPO_PATHS.SIGN_REFERENCE, 'utf8'));
-  return [
-    checkTable('chapter index', REPO_PATHS.CHAPTERS_DIR, () =>
+  return Promise.all([
+    checkTable('chapter index', REPO_PATHS.CHAPTERS_DIR, [ChapterBank], () =>
       checkChapterIndex(listChapterFiles(REPO_PATHS.CHAPTERS_DIR), CHAPTER_FILES, getChapterData()),
     ),
-    checkTable('chapters', REPO_PATHS.CHAPTERS_DIR, () => checkChapters(getChapterData())),
-    checkTable('tickets', REPO_PATHS.TICKETS, () => checkTickets(getTicketData(), getChapterData())),
-    checkTable('sign catalogue', REPO_PATHS.SIGN_CATALOGUE, () =>
+    checkTable('chapters', REPO_PATHS.CHAPTERS_DIR, [ChapterBank], () => checkChapters(getChapterData())),
+    checkTable('tickets', REPO_PATHS.TICKETS, [TicketBank, ChapterBank], () => [
+      ...checkTickets(getTicketData(), getChapterData()),
+      ...checkTicketIndex(TICKET_IDS),
+    ]),
+    checkTable('sign catalogue', REPO_PATHS.SIGN_CATALOGUE, [SignCatalogueTable], () =>
       checkSignCatalogue(getSignCatalogueData(), signReference()),
     ),
-    checkTable('sign questions', REPO_PATHS.SIGN_QUESTIONS, () =>
+    checkTable('sign questions', REPO_PATHS.SIGN_QUESTIONS, [SignQuestionBank, SignCatalogueTable], () =>
       checkSignQuestions(getSignQuestionData(), getSignCatalogueData()),
     ),
-    checkTable('contraventions', REPO_PATHS.FINES, () => checkFines(getFineData())),
-    checkTable('cities and routes', REPO_PATHS.CITIES, () => checkCityRoutes(getCityRouteData())),
-  ];
+    checkTable('contraventions', REPO_PATHS.FINES, [FineTable], () => checkFines(getFineData())),
+    checkTable('cities and routes', REPO_PATHS.CITIES, [CityRouteTable], () =>
+      checkCityRoutes(getCityRouteData()),
+    ),
+  ]);
 }

@@ -7,6 +7,7 @@ export const REPO_PATHS = {
   CHAPTERS_DIR: join(REPO_ROOT, 'App', 'QuestionBank', 'data', 'chapters'),
   CHAPTER_INDEX: join(REPO_ROOT, 'App', 'QuestionBank', 'chapterFiles.ts'),
   TICKETS: join(REPO_ROOT, 'App', 'QuestionBank', 'data', 'tickets.json'),
+  TICKET_INDEX: join(REPO_ROOT, 'App', 'QuestionBank', 'ticketIndex.ts'),
   SIGN_QUESTIONS: join(REPO_ROOT, 'App', 'QuestionBank', 'data', 'sign-questions.json'),
   SIGN_CATALOGUE: join(REPO_ROOT, 'App', 'Reference', 'data', 'sign-catalogue.json'),
   FINES: join(REPO_ROOT, 'App', 'Reference', 'data', 'fines.json'),

@@ -55,3 +55,10 @@ export function buildTickets(chapters: readonly ChapterRecord[]): TicketRecord[]
     questions: questions.map((question, position) => toTicketQuestion(question, position + 1)),
   }));
 }
+
+/** The ticket index: the store learns the number of tickets without loading the bank. */
+export function ticketIndexModule(tickets: readonly TicketRecord[]): string {
+  return `// Written by scripts/build-tickets.ts with data/tickets.json: the numbers of its tickets.
+export const TICKET_IDS: readonly number[] = [${tickets.map((ticket) => ticket.id).join(', ')}];
+`;
+}
