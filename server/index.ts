@@ -15,3 +15,11 @@ const server = createContentServer({
 server.listen(port, host, () => {
   process.stdout.write(`Verantio is served at http://localhost:${port}\n`);
 });
+
+// Ctrl-C or a stop from outside ends the server and its process, open connections included.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  });
+}

@@ -36,7 +36,8 @@ export function ExamRoutesScreen({ currentLangauge, navigation }: ExamRoutesScre
   const setImage = (route: ExamRouteRecord): ShownRoute => {
     const { width } = getWindowSize();
     const uri = getRoutePicture(route, currentLangauge);
-    return { ...route, image: [{ source: { uri }, title: 'Title', width, height: width / 0.7, index: 0 }] };
+    const source = uri === null ? null : { uri };
+    return { ...route, image: [{ source, title: 'Title', width, height: width / 0.7, index: 0 }] };
   };
   const openModal = (route: ExamRouteRecord) => setViewer({ modal: true, route: setImage(route) });
   const closeModal = () => setViewer(CLOSED);

@@ -13,6 +13,7 @@ export interface RouteCardProps {
 }
 
 export function RouteCard({ route, openRoute, languageKey }: RouteCardProps) {
+  const uri = getRoutePicture(route, languageKey);
   return (
     <TouchableOpacity
       style={styles.content}
@@ -21,7 +22,7 @@ export function RouteCard({ route, openRoute, languageKey }: RouteCardProps) {
       accessibilityRole="button"
     >
       <Image
-        source={{ uri: getRoutePicture(route, languageKey) }}
+        source={uri === null ? null : { uri }}
         priority="normal"
         contentFit="cover"
         style={styles.content__image}

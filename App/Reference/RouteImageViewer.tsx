@@ -8,7 +8,7 @@ import { STILL_SCROLL } from '../Kit/scrolling';
 
 /** One picture handed to the viewer, in a frame of `width` × `height` screen units. */
 export interface ViewerImage {
-  readonly source: { readonly uri: string };
+  readonly source: { readonly uri: string } | null;
   readonly title: string;
   readonly width: number;
   readonly height: number;

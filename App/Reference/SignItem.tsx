@@ -5,7 +5,7 @@ import { SignItemStyles as styles } from './SignItemStyles';
 import type { SignRecord } from './types';
 
 /** A catalogue sign as the list shows it: its picture's full address and its name in one language. */
-export type DisplaySign = SignRecord & { readonly url: string; readonly description: string };
+export type DisplaySign = SignRecord & { readonly url: string | null; readonly description: string };
 
 export interface SignItemProps {
   item: DisplaySign;
@@ -15,7 +15,7 @@ export function SignItem({ item }: SignItemProps) {
   return (
     <View style={styles.item} testID={`signsList.sign.${item.id}`}>
       <Image
-        source={{ uri: item.url }}
+        source={item.url === null ? null : { uri: item.url }}
         priority="low"
         contentFit="contain"
         style={styles.item__image}

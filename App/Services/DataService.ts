@@ -1,7 +1,8 @@
 import { ApiService } from './ApiService';
+import { pictureAddress } from './pictureAddress';
 
 export class DataService {
-  static getImage(path: string): string {
-    return ApiService.baseURL + path;
+  static getImage(path: string): string | null {
+    return pictureAddress(ApiService.baseURL, path);
   }
 }

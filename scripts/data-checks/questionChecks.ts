@@ -1,6 +1,10 @@
 import type { QuestionRecord } from '../../App/QuestionBank/types';
 import { checkFieldOrder, type ReportProblem } from './problems';
 import { checkText } from './textRules';
+import { pictureAddress } from '../../App/Services/pictureAddress';
+
+// Any origin will do: a path either stays in its folder there or nowhere.
+const ANY_SERVER = 'http://localhost:3000';
 
 /** Chapter and ticket questions share the full form but store their fields in different orders. */
 export interface FullFormLayout {
@@ -80,6 +84,8 @@ export function checkFullQuestion(
   if (question.id !== expectedId) report(where, `id is ${question.id}, expected ${expectedId}`);
   if (question.image !== null && typeof question.image !== 'string') {
     report(where, 'image is neither a path nor null');
+  } else if (question.image !== null && pictureAddress(ANY_SERVER, question.image) === null) {
+    report(where, `picture path "${question.image}" does not lie in the pictures folder`);
   }
   for (const language of LANGUAGES) {
     const branch = question[language];
