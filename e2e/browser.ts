@@ -4,7 +4,7 @@ import { BASE_URL, findChromium } from './settings';
 
 export interface AppPage {
   page: Page;
-  /** Console and page errors seen so far; every test ends by expecting none. */
+  /** Console errors and warnings and page errors seen so far; every test ends by expecting none. */
   errors: string[];
   /** Errors a test provokes on purpose. */
   expectedErrors: RegExp[];
@@ -29,7 +29,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL + path);

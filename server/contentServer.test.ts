@@ -113,13 +113,11 @@ describe('content server', () => {
     },
   );
 
-  it('gives the app page a policy of its own scripts, its own inline style and its pictures', async () => {
+  it('gives the app page a policy of its own scripts and its own pictures', async () => {
     const { headers } = await request('/');
     const policy = String(headers['content-security-policy']);
-    expect(policy).toContain("script-src 'self'");
-    expect(policy).not.toContain('unsafe-inline');
+    expect(policy).toContain("script-src 'self';");
     expect(policy).not.toContain('unsafe-eval');
-    expect(policy).toMatch(/style-src 'self' 'sha256-[\w+/=]+'/);
     expect(policy).toContain("img-src 'self'");
     expect(policy).toContain("frame-ancestors 'none'");
   });

@@ -1,6 +1,5 @@
 // The content server: the web build and the pictures, from one static server.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import {
   createServer,
   type IncomingMessage,
@@ -34,23 +33,19 @@ const COMMON_HEADERS: Readonly<Record<string, string>> = {
 };
 const ERROR_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
-/** The page's own inline style blocks are allowed by their hashes, nothing else inline. */
-function appPagePolicy(indexHtml: string): string {
-  const inlineStyles = [...indexHtml.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
-    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
-  );
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    ["style-src 'self'", ...inlineStyles].join(' '),
-    "img-src 'self' data:",
-    "connect-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
+// React Native for Web writes its styles into <style> elements as it runs, so inline styles must be
+// allowed; scripts, pictures and connections stay with this server.
+const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
 
 /** Only the status, as text: no stack trace and no path of this machine, in any environment. */
 function sendStatus(response: ServerResponse, status: number, headers: Record<string, string> = {}) {
@@ -66,7 +61,6 @@ function sendStatus(response: ServerResponse, status: number, headers: Record<st
 
 export function createContentServer({ webRoot, imagesRoot }: ContentRoots): Server {
   const indexPage = join(webRoot, 'index.html');
-  const policy = existsSync(indexPage) ? appPagePolicy(readFileSync(indexPage, 'utf8')) : ERROR_POLICY;
   const staticOptions = { index: false, redirect: false, dotfiles: 'ignore' } as const;
   const images = serveStatic(imagesRoot, { ...staticOptions, maxAge: '1h' });
   const web = serveStatic(webRoot, {
@@ -74,7 +68,7 @@ export function createContentServer({ webRoot, imagesRoot }: ContentRoots): Serv
     setHeaders: (response, path) => {
       if (resolve(path) === resolve(indexPage)) {
         response.setHeader('Cache-Control', 'no-cache');
-        response.setHeader('Content-Security-Policy', policy);
+        response.setHeader('Content-Security-Policy', APP_PAGE_POLICY);
       }
     },
   });

@@ -12,7 +12,7 @@ import { ConnectedHomeScreen } from '../Study/HomeScreen';
 import { ConnectedQuestionRunnerScreen } from '../Study/QuestionRunnerScreen';
 import { ConnectedStatsScreen } from '../Study/StatsScreen';
 import { ConnectedTicketsScreen } from '../Study/TicketsScreen';
-import type { ScreenTable } from './StackView';
+import type { ScreenTable } from './stackViewTypes';
 
 export const AppRoutes = {
   Home: ConnectedHomeScreen,

@@ -6,4 +6,5 @@ import { StyleAtoms } from '../Kit/StyleAtoms';
 export const StackViewStyles = StyleSheet.create({
   stack: { ...StyleAtoms.Flex.box },
   screen: { ...StyleAtoms.Position.absolute, ...StyleAtoms.Position.zero, backgroundColor: Colors.white },
+  hidden: { display: 'none' },
 });
