@@ -8,7 +8,7 @@ import { createAppStore } from '../App/State/store';
 
 /** A store like the app's, without waiting for storage. */
 export function createTestStore(ticketCount = 6) {
-  return createAppStore({ ticketCount, persistTimeout: 0 });
+  return createAppStore({ ticketCount });
 }
 
 export function renderWithProviders(ui: ReactElement, { store = createTestStore().store } = {}) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
-import { type PersistConfig, persistReducer } from 'redux-persist';
+import { type PersistConfig, persistReducer, type Storage } from 'redux-persist';
 
 import { NavReducer } from '../Navigation/NavReducer';
 import { AuthReducer } from './Auth';
@@ -9,21 +9,32 @@ import { LanguageReducer } from './Language';
 import { LoadingReducer } from './Loading';
 import { restoreState } from './restoreState';
 import { secureStorage } from './secureStorage';
+import { guardedStorage, ignoreWriteFailure, readSlices } from './sliceStorage';
 import { createStatisticsReducer } from './Statistics';
 
 export interface RootReducerOptions {
   ticketCount: number;
-  /** How long to wait for storage before starting without the saved state; 0 waits for ever. */
-  persistTimeout?: number;
+  /** Where the language and the results are saved; the device's key-value store by default. */
+  storage?: Storage;
 }
 
-function createSlices(ticketCount: number, persistTimeout: number | undefined) {
+// However slow the storage, the app waits for the saved state (the splash stays up meanwhile):
+// starting without it would save the initial state over the learner's results.
+const WAIT_FOR_STORAGE = 0;
+
+const persistSafety = {
+  timeout: WAIT_FOR_STORAGE,
+  getStoredState: readSlices,
+  writeFailHandler: ignoreWriteFailure,
+  transforms: [ImmutableStateTransform],
+};
+
+function createSlices(ticketCount: number) {
   // Bearer tokens go to the protected credential store, never to the plain key-value store.
   const authConfig: PersistConfig<ReturnType<typeof AuthReducer>> = {
     key: 'auth',
-    storage: secureStorage,
-    transforms: [ImmutableStateTransform],
-    timeout: persistTimeout,
+    storage: guardedStorage(secureStorage),
+    ...persistSafety,
   };
   return combineReducers({
     nav: NavReducer,
@@ -36,14 +47,13 @@ function createSlices(ticketCount: number, persistTimeout: number | undefined) {
 
 export type AppState = ReturnType<ReturnType<typeof createSlices>>;
 
-export function createRootReducer({ ticketCount, persistTimeout }: RootReducerOptions) {
+export function createRootReducer({ ticketCount, storage = AsyncStorage }: RootReducerOptions) {
   const config: PersistConfig<AppState> = {
     key: 'primary',
-    storage: AsyncStorage,
+    storage: guardedStorage(storage),
     blacklist: ['nav', 'routes', 'ip', 'loading', 'auth'],
-    transforms: [ImmutableStateTransform],
-    timeout: persistTimeout,
+    ...persistSafety,
     migrate: async (stored) => restoreState(stored, ticketCount) as never,
   };
-  return persistReducer(config, createSlices(ticketCount, persistTimeout));
+  return persistReducer(config, createSlices(ticketCount));
 }

@@ -20,7 +20,7 @@ jest.mock('expo-secure-store', () => {
 const TICKETS = 4;
 
 async function startApp() {
-  const app = createAppStore({ ticketCount: TICKETS, persistTimeout: 0 });
+  const app = createAppStore({ ticketCount: TICKETS });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
@@ -135,4 +135,121 @@ describe('saved state', () => {
       expect(statistics[TICKETS - 1]).toHaveLength(20);
     },
   );
+});
+
+describe('saved state under damage and failing storage', () => {
+  const PERSIST = '{"version":-1,"rehydrated":true}';
+  const RUSSIAN = JSON.stringify({ lang: 'ru' });
+  const answered = [true, false, ...Array(18).fill(null)];
+  const STATISTICS = JSON.stringify({ statistics: [answered] });
+  const deep = (depth: number) => `{"statistics":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a broken language entry', { language: '{"lang":', statistics: STATISTICS, _persist: PERSIST }],
+    ['a broken statistics entry', { language: RUSSIAN, statistics: 'nul', _persist: PERSIST }],
+    ['a broken bookkeeping entry', { language: RUSSIAN, statistics: STATISTICS, _persist: '{' }],
+    [
+      'statistics nested too deep to read',
+      { language: RUSSIAN, statistics: deep(200_000), _persist: PERSIST },
+    ],
+  ])('keeps every sound slice through two reloads despite %s', async (_, record) => {
+    await AsyncStorage.setItem('persist:primary', JSON.stringify(record));
+    const soundLanguage = record.language === RUSSIAN;
+    const soundStatistics = record.statistics === STATISTICS;
+
+    const first = await startApp();
+    const { store } = await restart(first);
+
+    const state = store.getState();
+    expect(state.language.lang).toBe(soundLanguage ? 'ru' : 'ro');
+    expect(state.statistics.statistics).toHaveLength(TICKETS);
+    expect(state.statistics.statistics[0]).toEqual(soundStatistics ? answered : Array(20).fill(null));
+  });
+
+  /** A storage of our own, so each test can make it slow or failing. */
+  function memoryStorage(items: Record<string, string> = {}) {
+    const saved = new Map(Object.entries(items));
+    return {
+      saved,
+      getItem: jest.fn(async (key: string) => saved.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void saved.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void saved.delete(key)),
+    };
+  }
+  const savedRecord = () => ({
+    'persist:primary': JSON.stringify({ language: RUSSIAN, statistics: STATISTICS }),
+  });
+
+  async function startOn(storage: ReturnType<typeof memoryStorage>) {
+    const app = createAppStore({ ticketCount: TICKETS, storage });
+    await new Promise<void>((resolve) => {
+      if (app.persistor.getState().bootstrapped) resolve();
+      else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+    });
+    return app;
+  }
+
+  it('waits for a storage that answers only after six seconds, and saves nothing before', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage(savedRecord());
+    const read = storage.getItem.getMockImplementation()!;
+    storage.getItem.mockImplementation(
+      (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 6000)),
+    );
+    try {
+      const app = createAppStore({ ticketCount: TICKETS, storage });
+      await jest.advanceTimersByTimeAsync(5999);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      expect(storage.setItem).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().language.lang).toBe('ru');
+      expect(app.store.getState().statistics.statistics[0]).toEqual(answered);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never writes over saved results it could not read', async () => {
+    const storage = memoryStorage(savedRecord());
+    storage.getItem.mockRejectedValueOnce(new Error('storage unavailable'));
+
+    const first = await startOn(storage);
+    first.store.dispatch(StatisticsHandler.setStatistics(Array(TICKETS).fill(Array(20).fill(false))));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store } = await startOn(storage);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().language.lang).toBe('ru');
+    expect(store.getState().statistics.statistics[0]).toEqual(answered);
+  });
+
+  it('works on quietly when a write fails, and the next write saves the whole state', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    const first = await startOn(storage);
+    storage.setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+
+    first.store.dispatch(LanguageHandler.setLanguage(languages.ru));
+    first.store.dispatch(LanguageHandler.setLang('ru'));
+    await first.persistor.flush();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(storage.saved.size).toBe(0);
+    expect(first.store.getState().language.lang).toBe('ru');
+
+    first.store.dispatch(
+      StatisticsHandler.setStatistics([answered, ...Array(TICKETS - 1).fill(Array(20).fill(null))]),
+    );
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store } = await startOn(storage);
+    expect(store.getState().language.lang).toBe('ru');
+    expect(store.getState().statistics.statistics[0]).toEqual(answered);
+  });
 });

@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Storage } from 'redux-persist';
 
 import { navigationMiddleware } from '../Navigation/navigationMiddleware';
 import { TICKET_IDS } from '../QuestionBank/ticketIndex';
@@ -7,17 +7,14 @@ import { type AppState, createRootReducer } from './RootReducer';
 
 export interface AppStoreOptions {
   ticketCount?: number;
-  persistTimeout?: number;
+  storage?: Storage;
   /** The development inspection client's enhancer, in development builds on phones only. */
   debugEnhancer?: StoreEnhancer;
 }
 
 /** The one store factory: the app's store and every test's store. Restoring starts at once. */
-export function createAppStore({ ticketCount, persistTimeout, debugEnhancer }: AppStoreOptions = {}) {
-  const RootReducer = createRootReducer({
-    ticketCount: ticketCount ?? TICKET_IDS.length,
-    persistTimeout,
-  });
+export function createAppStore({ ticketCount, storage, debugEnhancer }: AppStoreOptions = {}) {
+  const RootReducer = createRootReducer({ ticketCount: ticketCount ?? TICKET_IDS.length, storage });
   const middleware: StoreEnhancer = applyMiddleware(navigationMiddleware);
   const enhancer: StoreEnhancer = debugEnhancer ? compose(middleware, debugEnhancer) : middleware;
   const store = createStore(RootReducer, enhancer);
