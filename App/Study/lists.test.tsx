@@ -18,18 +18,25 @@ describe('ChaptersScreen', () => {
       <ChaptersScreen t={languages[code]} currentLangauge={code} navigation={navigation} />,
     );
     const chapters = getChapterData();
-    chapters.forEach((chapter) => {
-      expect(
-        within(screen.getByTestId(`chapters.row.${chapter.id}`)).getByText(chapter[code].name),
-      ).toBeTruthy();
-    });
+    // The list draws its first rows at once and the rest as it scrolls.
+    const rows = screen.getAllByTestId(/^chapters\.row\./);
+    expect(rows.map((row) => row.props.testID)).toEqual(
+      chapters.slice(0, rows.length).map((chapter) => `chapters.row.${chapter.id}`),
+    );
+    rows.forEach((row, position) =>
+      expect(within(row).getByText(chapters[position][code].name)).toBeTruthy(),
+    );
+    const listed = screen.getByTestId('chapters.list').props.data as { id: number; name: string }[];
+    expect(listed.map(({ id, name }) => [id, name])).toEqual(
+      chapters.map((chapter) => [chapter.id, chapter[code].name]),
+    );
     expect(screen.getByText(languages[code].teme)).toBeTruthy();
   });
 
   it('opens a study run of exactly the pressed chapter, with its title laid over it', () => {
     const { navigation, navigate } = createTestNavigation<'Chapters'>();
     renderWithProviders(<ChaptersScreen t={languages.ru} currentLangauge="ru" navigation={navigation} />);
-    const chapter = getChapterData().at(-1)!;
+    const chapter = getChapterData()[2];
     fireEvent.press(screen.getByTestId(`chapters.row.${chapter.id}`));
     expect(navigate).toHaveBeenCalledWith('Ticket', { item: { ...chapter, name: chapter.ru.name } });
     const [, { item }] = navigate.mock.calls[0];
