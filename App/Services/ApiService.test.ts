@@ -51,8 +51,10 @@ beforeEach(() => {
   dispatch = jest.fn();
   ApiService.dispatch = dispatch;
   ApiService.authorization = null;
-  delete ApiService.api.defaults.headers.common.Authorization;
+  (ApiService as unknown as { bearer: string | null }).bearer = null;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ApiService over HTTP', () => {
   it.each([200, 201])('gives the data of a %i answer', async (status) => {
@@ -119,6 +121,163 @@ describe('ApiService over HTTP', () => {
     ApiService.api.defaults.baseURL = 'http://127.0.0.1:1';
     await expect(ApiService.get('/api/things')).rejects.toBeUndefined();
     ApiService.api.defaults.baseURL = address;
+  });
+});
+
+describe('token refresh under faults', () => {
+  const held = { access_token: 'old-access', refresh_token: 'old-refresh' };
+  const fresh = { access_token: 'new-access', refresh_token: 'new-refresh' };
+  const isTokenRequest = (request: Seen) => request.url.startsWith('/uaa/oauth/token');
+  const tokenRequests = () => seen.filter(isTokenRequest).length;
+  let navigate: jest.SpyInstance;
+
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    ApiService.setAuth(held);
+  });
+
+  /** The API accepts only the fresh token; the token endpoint answers as the test says. */
+  function serve(token: (request: Seen) => { status: number; body?: unknown }) {
+    answer = (request) =>
+      isTokenRequest(request)
+        ? token(request)
+        : request.authorization === 'Bearer new-access'
+          ? { status: 200, body: { url: request.url } }
+          : { status: 401 };
+  }
+
+  it('shares one refresh between requests refused at the same time', async () => {
+    serve(() => ({ status: 200, body: fresh }));
+
+    const results = await Promise.all([ApiService.get('/api/a'), ApiService.get('/api/b')]);
+
+    expect(results).toEqual([{ url: '/api/a' }, { url: '/api/b' }]);
+    expect(tokenRequests()).toBe(1);
+    expect(ApiService.authorization).toEqual(fresh);
+  });
+
+  it('never lets a refused token request wait for a refresh, whatever record is held then', async () => {
+    answer = (request) => {
+      if (!isTokenRequest(request)) return { status: 401 };
+      // Another part of the app stores a record while the refresh is under way.
+      ApiService.setAuth({ access_token: 'other', refresh_token: 'other' });
+      return { status: 401, body: { error: 'invalid_grant' } };
+    };
+
+    await expect(ApiService.get('/api/me')).rejects.toEqual({ error: 'invalid_grant' });
+
+    expect(tokenRequests()).toBe(1);
+    expect(navigate).toHaveBeenCalledWith('Auth');
+    expect(dispatch).toHaveBeenCalledWith({ type: AuthTypes.SET_AUTH, auth: null });
+    serve(() => ({ status: 200, body: fresh }));
+    ApiService.setAuth(held);
+    await expect(ApiService.get('/api/again')).resolves.toEqual({ url: '/api/again' });
+  });
+
+  it.each([
+    ['a server error', { status: 503, body: { error: 'busy' } }],
+    ['an answer without a token record', { status: 200, body: { token_type: 'bearer' } }],
+  ])('keeps the record it had when the refresh ends in %s', async (_, tokenAnswer) => {
+    serve(() => tokenAnswer);
+
+    await expect(ApiService.get('/api/me')).rejects.toBeDefined();
+
+    expect(ApiService.authorization).toEqual(held);
+    expect(dispatch).not.toHaveBeenCalledWith({ type: AuthTypes.SET_AUTH, auth: null });
+    expect(seen.some((request) => request.authorization === 'Bearer undefined')).toBe(false);
+    await ApiService.get('/api/next').catch(() => undefined);
+    expect(seen.at(-2)?.authorization).toBe('Bearer old-access');
+  });
+
+  it('keeps the record it had when the token endpoint cannot be reached', async () => {
+    const address = ApiService.api.defaults.baseURL;
+    answer = () => {
+      // The network goes away between the refusal and the refresh.
+      ApiService.api.defaults.baseURL = 'http://127.0.0.1:1';
+      return { status: 401 };
+    };
+    try {
+      await expect(ApiService.get('/api/me')).rejects.toBeUndefined();
+    } finally {
+      ApiService.api.defaults.baseURL = address;
+    }
+    expect(ApiService.authorization).toEqual(held);
+    expect(dispatch).not.toHaveBeenCalledWith({ type: AuthTypes.SET_AUTH, auth: null });
+  });
+
+  it('keeps the fresh record when the repeat is refused too', async () => {
+    answer = (request) => (isTokenRequest(request) ? { status: 200, body: fresh } : { status: 401 });
+
+    await expect(ApiService.get('/api/me')).rejects.toBe('');
+
+    expect(tokenRequests()).toBe(1);
+    expect(ApiService.authorization).toEqual(fresh);
+    expect(dispatch).not.toHaveBeenCalledWith({ type: AuthTypes.SET_AUTH, auth: null });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('repeats a request refused under the old token after the refresh, without another refresh', async () => {
+    serve(() => ({ status: 200, body: fresh }));
+    await ApiService.get('/api/first');
+
+    // Sent under the old token before the refresh; its refusal comes back only now.
+    const late = ApiService.validate({
+      status: 401,
+      config: { method: 'get', url: '/api/late', headers: { Authorization: 'Bearer old-access' } },
+    });
+
+    await expect(late).resolves.toEqual({ url: '/api/late' });
+    expect(tokenRequests()).toBe(1);
+    expect(ApiService.authorization).toEqual(fresh);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bearer token', () => {
+  let other: Server;
+  let otherSeen: Seen[];
+
+  beforeAll(async () => {
+    other = createServer(async (request, response) => {
+      otherSeen.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        authorization: request.headers.authorization,
+        body: await readBody(request),
+      });
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  });
+
+  afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
+
+  it('goes to the content server only, never to another origin', async () => {
+    otherSeen = [];
+    answer = () => ({ status: 200, body: {} });
+    ApiService.setAuth({ access_token: 'secret', refresh_token: 'r' });
+
+    await ApiService.get('/api/own');
+    await ApiService.get(`http://127.0.0.1:${(other.address() as AddressInfo).port}/elsewhere`);
+
+    expect(seen[0].authorization).toBe('Bearer secret');
+    expect(otherSeen).toHaveLength(1);
+    expect(otherSeen[0].authorization).toBeUndefined();
+  });
+
+  it('is sent by the client credential of any alphabet, as UTF-8', () => {
+    const setting = process.env.EXPO_PUBLIC_API_CLIENT_CREDENTIAL;
+    process.env.EXPO_PUBLIC_API_CLIENT_CREDENTIAL = 'клиент:секрет';
+    try {
+      jest.isolateModules(() => {
+        const { ApiService: Fresh } = jest.requireActual<typeof import('./ApiService')>('./ApiService');
+        const decoded = Buffer.from(Fresh.defaultToken.replace('Basic ', ''), 'base64').toString('utf8');
+        expect(decoded).toBe('клиент:секрет');
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_API_CLIENT_CREDENTIAL = setting;
+    }
   });
 });
 
