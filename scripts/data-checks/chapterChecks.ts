@@ -5,6 +5,7 @@ import { CHAPTER_PLAN, type ChapterPlanEntry } from './contentPlan';
 import { checkFieldOrder, checkCount, createProblemList, type Problem, type ReportProblem } from './problems';
 import { CHAPTER_LAYOUT, checkFullQuestion } from './questionChecks';
 import { checkText } from './textRules';
+import { checkKeyPlaces } from './keyPositionChecks';
 
 const TITLE_START = { ro: /^(Tema \d+\.\d+\. |[A-Z]\. )/, ru: /^(Тема \d+\.\d+\. |[A-ZАВС]\. )/ };
 // Theme numbers after the word for theme, and sub-section letters at the start of a line.
@@ -98,6 +99,7 @@ export function checkChapters(
     checkCount(report, `${where}, pictures`, pictures, entry.pictures);
     checkQuestions(report, where, chapter, picturesInUse);
   });
+  checkKeyPlaces(report, chapters);
   return problems;
 }
 

@@ -196,6 +196,17 @@ describe('chapter checks', () => {
     expect(problemsAfter(chapters, breakIt, check)).toContain(expectedProblem);
   });
 
+  it('report Russian written with ё', () => {
+    const problems = problemsAfter(
+      chapters,
+      ([chapter]) => (chapter.questions[0].ru.help = 'Объяснение, где всё сказано.'),
+      check,
+    );
+    expect(problems).toContain(
+      'chapter 3, question 1, ru explanation: Russian text writes ё; the bank writes е',
+    );
+  });
+
   it.each([
     {
       fault: 'a file missing from the index',
@@ -215,6 +226,70 @@ describe('chapter checks', () => {
       load: () => Promise.resolve(chapters[position]),
     }));
     expect(checkChapterIndex(onDisk, indexedFiles, chapters.slice(0, indexed.length))).toContain(expected);
+  });
+});
+
+describe('right-answer place checks', () => {
+  /** A chapter whose right answers stand at the given places (1 to 3). */
+  function chapterWithKeys(places: readonly number[]): Mutable<ChapterRecord> {
+    const chapter = cloneMutable(makeChapter(5, places.length, 0));
+    chapter.questions.forEach((question, i) =>
+      question.answers.forEach((answer, position) => (answer.correct = position + 1 === places[i])),
+    );
+    return chapter;
+  }
+  const plan: ChapterPlanEntry[] = [{ id: 5, titleMarkers: ['9.5'], questions: 0, pictures: 0 }];
+  const placeProblems = (places: readonly number[], change?: (chapter: Mutable<ChapterRecord>) => void) => {
+    const chapter = chapterWithKeys(places);
+    change?.(chapter);
+    plan[0] = { ...plan[0], questions: places.length };
+    return checkChapters([chapter as ChapterRecord], plan);
+  };
+  // Square-free: no place twice in a row and no cycle, as a shuffled bank would mostly be.
+  const irregular = [3, 2, 1, 3, 1, 2, 3, 2, 1, 2, 3, 1, 3, 2, 1, 3, 1, 2, 1, 3, 2, 3];
+
+  it('find nothing wrong in irregular places with a few repeats', () => {
+    expect(placeProblems([...irregular.slice(0, 10), 1, 1, ...irregular.slice(12), 2, 2, 3, 1])).toEqual([]);
+  });
+
+  it.each([
+    [
+      'one place for most keys',
+      [1, 2, 1, 3, 1, 1, 2, 1],
+      'chapter 5: the right answer stands at place 1 in 5 of 8 questions',
+    ],
+    [
+      'four keys in a row at one place',
+      [2, 1, 1, 1, 1, 3, 2, 3],
+      'chapter 5, questions 2–5: the right answer stands at place 1 4 times in a row',
+    ],
+    [
+      'a cycle a learner could learn',
+      [3, 1, 2, 3, 1, 2, 3, 2],
+      'chapter 5, questions 1–7: the right answers repeat the places 3, 1, 2',
+    ],
+    [
+      'a back-and-forth pattern',
+      [1, 3, 1, 3, 1, 3, 2],
+      'chapter 5, questions 1–6: the right answers repeat the places 1, 3',
+    ],
+    [
+      'far fewer repeats than chance',
+      [...irregular, ...irregular.slice(1)],
+      'chapters: the right answer repeats the place of the one before 0 times, where chance gives about 14',
+    ],
+  ])('report %s', (_, places, expectedProblem) => {
+    expect(placeProblems(places)).toContain(expectedProblem);
+  });
+
+  it('report a chapter whose right answer is mostly the longest', () => {
+    const problems = placeProblems(irregular.slice(0, 6), (chapter) =>
+      chapter.questions.slice(0, 4).forEach((question) => {
+        const right = question.answers.find((answer) => answer.correct)!;
+        right.ro.name = right.ro.name.replace(/\.$/, ', cu o precizare care îl face cel mai lung.');
+      }),
+    );
+    expect(problems).toEqual(['chapter 5, ro: the right answer is the longest in 4 of 6 questions']);
   });
 });
 

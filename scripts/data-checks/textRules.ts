@@ -8,7 +8,7 @@ export interface TextRules {
   readonly allowTrailingBlank?: boolean;
   /** Short answers such as "2. B." may rightly hold no Cyrillic letter. */
   readonly cyrillicOptional?: boolean;
-  /** Question-bank prose: no double blanks or tabs, quotations between « ». */
+  /** Question-bank prose: no double blanks or tabs, quotations between « », Russian with е for ё. */
   readonly prose?: boolean;
 }
 
@@ -42,12 +42,15 @@ export function checkText(report: ReportProblem, where: string, text: unknown, r
   if (rules.language === 'ro') {
     if (CEDILLA_LETTERS.test(text)) report(where, 'Romanian text uses a cedilla letter ş/ţ instead of ș/ț');
     if (CYRILLIC_LETTER.test(text)) report(where, 'Romanian text holds Cyrillic letters');
-  } else if (!rules.cyrillicOptional && !CYRILLIC_LETTER.test(text)) {
-    report(where, 'Russian text holds no Cyrillic letter');
+  } else {
+    if (!rules.cyrillicOptional && !CYRILLIC_LETTER.test(text))
+      report(where, 'Russian text holds no Cyrillic letter');
   }
   if (rules.prose) {
     if (/\t/.test(text)) report(where, 'text holds a tab');
     if (/ {2}/.test(text)) report(where, 'text holds two blanks in a row');
     if (STRAIGHT_OR_CURLY_QUOTES.test(text)) report(where, 'text quotes with " or „“ instead of « »');
+    if (rules.language === 'ru' && /[ёЁ]/.test(text))
+      report(where, 'Russian text writes ё; the bank writes е');
   }
 }
