@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppRootStyles as styles } from './AppRootStyles';
 import { ConnectedAppShell } from './AppShell';
 import { DebugClientConfig } from './DebugClientConfig';
-import { AppRoutes } from './Navigation/AppRoutes';
+import { AppRoutes } from './AppRoutes';
 import type { NavState } from './Navigation/NavReducer';
 import { StackView } from './Navigation/StackView';
 import { type AppStore, createAppStore } from './State/store';

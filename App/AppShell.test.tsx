@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { BackHandler, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { BackHandler, StatusBar as NativeStatusBar, Text } from 'react-native';
 
-import { AppShell, getStatusBarColor, handleBackPress } from './AppShell';
-import { initialNavState } from './Navigation/NavReducer';
+import { AppShell, handleBackPress } from './AppShell';
+import { initialNavState, type NavState } from './Navigation/NavReducer';
 import { NavigationService } from './Navigation/NavigationService';
+import { ROUTE_NAMES } from './Navigation/routes';
 import { ApiService } from './Services/ApiService';
 import { languages } from './Texts/languages';
 
@@ -31,6 +33,14 @@ function renderShell(overrides: Partial<Parameters<typeof AppShell>[0]> = {}) {
     ),
   };
 }
+
+afterEach(() => jest.restoreAllMocks());
+
+// Home with `routeName` opened over it.
+const stackOn = (routeName: (typeof ROUTE_NAMES)[number]): NavState => ({
+  index: 1,
+  routes: [...initialNavState.routes, { key: 'screen-top', routeName }],
+});
 
 describe('AppShell', () => {
   it('hands the dispatcher over, restores this build’s texts and hides the splash screen at mount', () => {
@@ -65,7 +75,12 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it.each(['Home', 'Exam', 'FineDetail', null])('keeps dark status-bar content on %s', (route) => {
-    expect(getStatusBarColor(route)).toBe('dark');
+  it.each([
+    ...ROUTE_NAMES.map((name) => [name, stackOn(name)] as const),
+    ['an empty stack', { index: 0, routes: [] }] as const,
+  ])('keeps dark status-bar content on %s', (_, navigation) => {
+    renderShell({ navigation });
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
+    expect(screen.UNSAFE_getByType(NativeStatusBar).props.barStyle).toBe('dark-content');
   });
 });

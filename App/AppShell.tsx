@@ -75,7 +75,7 @@ export function AppShell({
 }
 
 /** Dark content on every route. */
-export function getStatusBarColor(_route: string | null): 'dark' {
+function getStatusBarColor(_route: string | null): 'dark' {
   return 'dark';
 }
 

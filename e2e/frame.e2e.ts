@@ -1,6 +1,7 @@
 import { type AppPage, appSession } from './browser';
 import { Header } from './pages/Header';
 import { HomePage } from './pages/HomePage';
+import { RussianTexts } from '../App/Texts/RussianTexts';
 
 const session = appSession();
 let app: AppPage;
@@ -28,7 +29,7 @@ describe('the app frame in a browser', () => {
     await app.page.reload();
     await home.expectVisible();
     expect(await home.card('exam').innerText()).toContain('Экзамен');
-    expect(await home.languageButton().getAttribute('aria-label')).toBe('ru');
+    expect(await home.languageButton().getAttribute('aria-label')).toBe(RussianTexts.a11yLanguage);
     // The token record never reaches the browser's storage.
     const stored = await app.page.evaluate(() => ({
       keys: Object.keys(localStorage),

@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
 
 import { createContentServer } from '../server/contentServer';
-import { BASE_URL, E2E_PORT, IMAGES_ROOT, ROOT, WEB_ROOT } from './settings';
+import { E2E_PORT, IMAGES_ROOT, ROOT, WEB_ROOT } from './settings';
 
 // Builds what the browser tests run against, once per run, and starts the content server.
 export default async function globalSetup() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_SERVER: BASE_URL };
+  // No content-server setting: the web build must find its pictures at its own page's origin.
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_CONTENT_SERVER;
   execFileSync('npx', ['tsx', 'content/build.ts'], { cwd: ROOT, env, stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT, '--clear'], {
     cwd: ROOT,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { NavigationService } from '../Navigation/NavigationService';
+import { useTexts } from '../State/bindings';
 import { ImageButton } from './ImageButton';
 import { Images } from './Images';
 import { ScreenHeaderStyles as styles } from './ScreenHeaderStyles';
@@ -27,6 +28,7 @@ export function ScreenHeader({
   border = false,
   backAction = null,
 }: ScreenHeaderProps) {
+  const t = useTexts();
   const goBack = backAction ?? NavigationService.navigateGoBack;
   return (
     <View
@@ -42,7 +44,7 @@ export function ScreenHeader({
         {back ? (
           <ImageButton
             testID="header.back"
-            accessibilityLabel="back"
+            accessibilityLabel={t.a11yBack}
             image={{ url: Images.arrowLeft, width: 18, height: 18 }}
             action={goBack}
           />

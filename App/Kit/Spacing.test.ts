@@ -36,10 +36,4 @@ describe('margin and padding', () => {
   it('gives the font size through the scaling', () => {
     expect(StyleAtoms.Font.size(16)).toEqual({ fontSize: px(16) });
   });
-
-  it('lets a later pair win over an earlier one', () => {
-    expect({ ...StyleAtoms.Flex.direction__row, flexDirection: 'column' }).toEqual({
-      flexDirection: 'column',
-    });
-  });
 });

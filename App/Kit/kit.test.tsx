@@ -1,16 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { createTestStoreIn, renderWithProviders } from '../../test/render';
 import { NavigationService } from '../Navigation/NavigationService';
 import { Colors } from './Colors';
 import { getStatusBarHeight } from './Device';
 import { getPixel } from './getPixel';
-import { IMAGE_BUTTON_HIT_SLOP, ImageButton } from './ImageButton';
+import { ImageButton } from './ImageButton';
 import { Images } from './Images';
 import { ListItem } from './ListItem';
 import { ScreenHeader } from './ScreenHeader';
 
 const arrow = { url: Images.arrow, width: 15, height: 15 };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ImageButton', () => {
   it('without an action leaves the press to the row around it', () => {
@@ -33,10 +36,27 @@ describe('ImageButton', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('reaches 15 design units past its edge on every side', () => {
+  it('takes presses 15 design units past its edge on every side, so an 18-unit arrow gets a 48-unit target', () => {
+    render(<ImageButton image={{ ...arrow, width: 18 }} action={jest.fn()} testID="button" />);
     const reach = getPixel(15);
-    expect(IMAGE_BUTTON_HIT_SLOP).toEqual({ top: reach, right: reach, bottom: reach, left: reach });
-    expect(getPixel(18) + 2 * reach).toBeCloseTo(getPixel(48));
+    const { hitSlop } = screen.getByTestId('button').props;
+    expect(hitSlop).toEqual({ top: reach, right: reach, bottom: reach, left: reach });
+    expect(getPixel(18) + hitSlop.left + hitSlop.right).toBeCloseTo(getPixel(48));
+  });
+
+  it('lets the picture style it is given win over the size and corners of its image', () => {
+    render(
+      <ImageButton
+        image={{ ...arrow, borderRadius: 4 }}
+        styleImage={{ width: 40, borderRadius: 20 }}
+        testID="button"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('button').findByType(Image).props.style)).toMatchObject({
+      width: 40,
+      height: getPixel(15),
+      borderRadius: 20,
+    });
   });
 
   it('draws square corners by default and an empty box without a picture', () => {
@@ -54,7 +74,7 @@ describe('ScreenHeader', () => {
   it('shows the back button instead of the left view; its own action replaces going back', () => {
     const backAction = jest.fn();
     const goBack = jest.spyOn(NavigationService, 'navigateGoBack');
-    render(<ScreenHeader back backAction={backAction} left={<Text>left view</Text>} />);
+    renderWithProviders(<ScreenHeader back backAction={backAction} left={<Text>left view</Text>} />);
     expect(screen.queryByText('left view')).toBeNull();
     fireEvent.press(screen.getByTestId('header.back'));
     expect(backAction).toHaveBeenCalledTimes(1);
@@ -63,13 +83,21 @@ describe('ScreenHeader', () => {
 
   it('goes back one screen without a back action of its own', () => {
     const goBack = jest.spyOn(NavigationService, 'navigateGoBack').mockImplementation(() => {});
-    render(<ScreenHeader back />);
+    renderWithProviders(<ScreenHeader back />);
     fireEvent.press(screen.getByTestId('header.back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['ro', 'Înapoi'],
+    ['ru', 'Назад'],
+  ] as const)('names the back button for a screen reader in %s: "%s"', (code, name) => {
+    renderWithProviders(<ScreenHeader back />, createTestStoreIn(code));
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('header.back'));
+  });
+
   it('shows the title in capitals, and the dark look wins over the light one', () => {
-    render(<ScreenHeader title="категории знаков" light dark border />);
+    renderWithProviders(<ScreenHeader title="категории знаков" light dark border />);
     expect(StyleSheet.flatten(screen.getByTestId('header.title').props.style)).toMatchObject({
       textTransform: 'uppercase',
     });

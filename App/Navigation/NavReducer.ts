@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { BACK, NAVIGATE, type NavAction } from './NavActions';
+import { isNavAction, NAVIGATE, type NavAction } from './NavActions';
 import { INITIAL_ROUTE, isRouteName, type RouteName } from './routes';
 
 export interface NavRoute {
@@ -33,6 +33,6 @@ function route(state: NavState, action: NavAction): NavState | null {
 }
 
 export function NavReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
-  if (action.type !== NAVIGATE && action.type !== BACK) return state;
-  return route(state, action as unknown as NavAction) ?? state;
+  if (!isNavAction(action)) return state;
+  return route(state, action) ?? state;
 }

@@ -1,7 +1,7 @@
 // Route names, their parameters and options. A leaf module: the store and the kit depend on it,
 // and only AppRoutes binds the names to screens.
 import type { QuestionSet } from '../QuestionBank/types';
-import type { ExamRouteRecord, FineRecord, SignCategoryRecord } from '../Reference/types';
+import type { ExamRouteRecord, FineRecord, SignCategoryRecord } from '../QuestionBank/referenceTypes';
 
 export const ROUTE_NAMES = [
   'Home',

@@ -5,7 +5,8 @@ import type { NavRoute, NavState } from './NavReducer';
 import type { RouteName } from './routes';
 import type { ScreenNavigation } from './ScreenNavigation';
 
-export type ScreenTable = Record<RouteName, ComponentType<{ navigation: ScreenNavigation<never> }>>;
+/** Each route's screen, given the navigation handle of that very route. */
+export type ScreenTable = { [R in RouteName]: ComponentType<{ navigation: ScreenNavigation<R> }> };
 
 export interface StackViewProps {
   state: NavState;

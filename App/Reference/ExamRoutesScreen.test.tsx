@@ -1,7 +1,13 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { createTestNavigation, renderWithProviders } from '../../test/render';
+import {
+  createTestNavigation,
+  createTestStoreIn,
+  renderWithProviders,
+  withBottomInset,
+} from '../../test/render';
 import type { LanguageCode } from '../QuestionBank/types';
 import { ENVIRONMENT } from '../Services/ENVIRONMENT';
 import { ExamRoutesScreen } from './ExamRoutesScreen';
@@ -9,9 +15,13 @@ import type { CityRecord } from './types';
 
 const [chisinau, balti] = require('./data/cities.json') as CityRecord[];
 
-function renderRoutes(city: CityRecord, code: LanguageCode = 'ro') {
+function routesScreen(city: CityRecord, code: LanguageCode = 'ro') {
   const { navigation } = createTestNavigation<'ExamRoutes'>({ routes: city.routes, city: city[code].name });
-  return renderWithProviders(<ExamRoutesScreen currentLangauge={code} navigation={navigation} />);
+  return <ExamRoutesScreen currentLangauge={code} navigation={navigation} />;
+}
+
+function renderRoutes(city: CityRecord, code: LanguageCode = 'ro') {
+  return renderWithProviders(routesScreen(city, code), createTestStoreIn(code));
 }
 
 function setWindowWidth(width: number) {
@@ -80,6 +90,15 @@ describe('ExamRoutesScreen', () => {
     expect(chisinau.routes.filter((route) => route.ru.image)).toHaveLength(1);
   });
 
+  it('lets the last row clear the home indicator as the inset is now, also after the phone turns', () => {
+    const ui = routesScreen(balti);
+    const { store, rerender } = renderWithProviders(withBottomInset(ui, 34));
+    expect(screen.getByTestId('routes.list')).toHaveStyle({ paddingBottom: 34 });
+
+    rerender(<Provider store={store}>{withBottomInset(ui, 21)}</Provider>);
+    expect(screen.getByTestId('routes.list')).toHaveStyle({ paddingBottom: 21 });
+  });
+
   describe('the picture viewer', () => {
     it('opens on a tap with a frame as wide as the window and 10 high for every 7 wide', async () => {
       const { user } = renderRoutes(balti);
@@ -97,12 +116,22 @@ describe('ExamRoutesScreen', () => {
       setWindowWidth(420);
       await user.press(screen.getByTestId('routes.tile.3'));
 
-      await user.press(screen.getByRole('button', { name: 'close' }));
+      await user.press(screen.getByTestId('viewer.close'));
 
       expect(screen.queryByTestId('viewer')).toBeNull();
       setWindowWidth(350);
       await user.press(screen.getByTestId('routes.tile.3'));
       expect(viewerFrame()).toEqual({ uri: picture('R3_Balti'), width: 350, height: expect.closeTo(500) });
+    });
+
+    it.each([
+      ['ro', 'Închide'],
+      ['ru', 'Закрыть'],
+    ] as const)('names its close control for a screen reader in %s: "%s"', async (code, name) => {
+      const { user } = renderRoutes(balti, code);
+      await user.press(screen.getByTestId('routes.tile.3'));
+
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('viewer.close'));
     });
 
     it('closes on the hardware back button and opens another route afterwards', async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { getWindowSize } from '../Kit/Device';
@@ -31,6 +32,8 @@ export function ExamRoutesScreen({ currentLangauge, navigation }: ExamRoutesScre
     city: navigation.getParam('city') ?? '',
   }));
   const [viewer, setViewer] = useState<ViewerState>(CLOSED);
+  // The last row clears the home indicator, with the inset as it is now: it changes when the phone turns.
+  const { bottom } = useSafeAreaInsets();
 
   // The frame is measured at the tap, so it follows the window as it is then.
   const setImage = (route: ExamRouteRecord): ShownRoute => {
@@ -45,8 +48,8 @@ export function ExamRoutesScreen({ currentLangauge, navigation }: ExamRoutesScre
   return (
     <View style={styles.content}>
       <ScreenHeader title={city} back dark border />
-      <ScrollView contentContainerStyle={styles.content__scroll} {...STILL_SCROLL}>
-        <View style={styles.route__item}>
+      <ScrollView {...STILL_SCROLL}>
+        <View style={[styles.route__item, { paddingBottom: bottom }]} testID="routes.list">
           {routes.map((route) => (
             <RouteCard key={route.id} route={route} openRoute={openModal} languageKey={currentLangauge} />
           ))}

@@ -5,6 +5,7 @@ import { IMAGE_BUTTON_HIT_SLOP } from '../Kit/ImageButton';
 import { RouteImageViewerStyles as styles } from './RouteImageViewerStyles';
 import type { ExamRouteRecord } from './types';
 import { STILL_SCROLL } from '../Kit/scrolling';
+import { useTexts } from '../State/bindings';
 
 /** One picture handed to the viewer, in a frame of `width` × `height` screen units. */
 export interface ViewerImage {
@@ -25,6 +26,7 @@ export interface RouteImageViewerProps {
 }
 
 export function RouteImageViewer({ visible, route, close }: RouteImageViewerProps) {
+  const t = useTexts();
   const [picture] = route.image;
   return (
     // onRequestClose is the hardware back button: it closes the viewer, not the screen.
@@ -50,7 +52,7 @@ export function RouteImageViewer({ visible, route, close }: RouteImageViewerProp
           onPress={close}
           hitSlop={IMAGE_BUTTON_HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t.a11yClose}
           testID="viewer.close"
         >
           <Text style={styles.close__text}>✕</Text>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { createTestNavigation, renderWithProviders } from '../../test/render';
+import { createTestNavigation, renderWithProviders, withBottomInset } from '../../test/render';
 import { languages } from '../Texts/languages';
 import { UsefulScreen } from './UsefulScreen';
 
@@ -34,5 +35,15 @@ describe('UsefulScreen', () => {
     await user.press(screen.getByText(row));
 
     expect(navigate.mock.calls).toEqual([[routeName]]);
+  });
+
+  it('keeps clear of the home indicator as the inset is now, also after the phone turns', () => {
+    const { navigation } = createTestNavigation<'Useful'>();
+    const ui = <UsefulScreen t={languages.ro} navigation={navigation} />;
+    const { store, rerender } = renderWithProviders(withBottomInset(ui, 34));
+    expect(screen.getByTestId('useful')).toHaveStyle({ paddingBottom: 34 });
+
+    rerender(<Provider store={store}>{withBottomInset(ui, 21)}</Provider>);
+    expect(screen.getByTestId('useful')).toHaveStyle({ paddingBottom: 21 });
   });
 });

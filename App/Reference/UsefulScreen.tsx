@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListItem } from '../Kit/ListItem';
 import { ScreenHeader } from '../Kit/ScreenHeader';
@@ -9,11 +10,13 @@ import { UsefulScreenStyles as styles } from './UsefulScreenStyles';
 export type UsefulScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: ScreenNavigation<'Useful'> };
 
 export function UsefulScreen({ t, navigation }: UsefulScreenProps) {
+  // Clears the home indicator with the inset as it is now: it changes when the phone turns.
+  const { bottom } = useSafeAreaInsets();
   const goFines = () => navigation.navigate('Fine');
   const goCities = () => navigation.navigate('City');
 
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, { paddingBottom: bottom }]} testID="useful">
       <ScreenHeader title={t.useful} back dark border />
       <View style={styles.content}>
         <ListItem testID="useful.row.fines" title={t.fines} navigate={goFines} />

@@ -25,9 +25,9 @@ const cardTitles = () =>
 
 describe('HomeScreen', () => {
   it.each([
-    ['ro', ['Examen', 'Bilete', 'Teme', 'Semne rutiere', 'Statistici', 'Utile']],
-    ['ru', ['Экзамен', 'Билеты', 'Темы', 'Дорожные знаки', 'Cтатистика', 'Полезное']],
-  ] as const)('lists the six cards in order in %s', (code, titles) => {
+    ['ro', ['Examen', 'Bilete', 'Teme', 'Semne rutiere', 'Statistici', 'Utile'], 'Limba: română'],
+    ['ru', ['Экзамен', 'Билеты', 'Темы', 'Дорожные знаки', 'Cтатистика', 'Полезное'], 'Язык: русский'],
+  ] as const)('lists the six cards in order in %s, under a named language button', (code, titles, name) => {
     renderWithProviders(<HomeScreen {...baseProps({ t: languages[code], currentLangauge: code })} />);
     expect(cardTitles()).toEqual([
       'home.language_button',
@@ -40,6 +40,7 @@ describe('HomeScreen', () => {
     ]);
     titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect(screen.getByText(languages[code].examTitle)).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('home.language_button'));
   });
 
   it.each([

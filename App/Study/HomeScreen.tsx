@@ -105,7 +105,7 @@ export function HomeScreen({ t, currentLangauge, setLanguage, setLang, navigatio
       <View style={styles.body__header}>
         <ImageButton
           testID="home.language_button"
-          accessibilityLabel={currentLangauge}
+          accessibilityLabel={t.a11yLanguage}
           style={styles.header__language}
           image={{ url: currentLangauge === LANGUAGE.RO ? Images.ro : Images.ru, width: 30, height: 30 }}
           action={changeLanguage}

@@ -39,6 +39,10 @@ export const RomanianTexts = {
   yes: 'Da',
   tema: 'Tema',
   din: 'din',
+  // Names a screen reader speaks for the picture-only buttons.
+  a11yBack: 'Înapoi',
+  a11yClose: 'Închide',
+  a11yLanguage: 'Limba: română',
 } as const;
 
 export type UiTextKey = keyof typeof RomanianTexts;

@@ -42,4 +42,7 @@ export const RussianTexts: UiTextTable = {
   yes: 'Да',
   tema: 'Тема',
   din: 'из',
+  a11yBack: 'Назад',
+  a11yClose: 'Закрыть',
+  a11yLanguage: 'Язык: русский',
 };

@@ -1,13 +1,24 @@
 import { LANGUAGE } from './LANGUAGE';
-import { languages } from './languages';
+import { languages, type UiTextKey } from './languages';
 import { RomanianTexts } from './RomanianTexts';
 import { RussianTexts } from './RussianTexts';
 
+const allKeys = [...new Set([...Object.keys(RomanianTexts), ...Object.keys(RussianTexts)])].sort();
+const CYRILLIC = /[\u0400-\u04ff]/;
+
 describe('UI texts', () => {
-  it('hold the same forty keys in both languages, none empty', () => {
-    expect(Object.keys(RussianTexts).sort()).toEqual(Object.keys(RomanianTexts).sort());
-    expect(Object.keys(RomanianTexts)).toHaveLength(40);
-    for (const table of [RomanianTexts, RussianTexts]) for (const text of Object.values(table)) expect(text).not.toBe('');
+  it('hold the same keys in both languages', () => {
+    expect(Object.keys(RussianTexts).sort()).toEqual(allKeys);
+    expect(Object.keys(RomanianTexts).sort()).toEqual(allKeys);
+  });
+
+  it.each(allKeys)('give "%s" a Romanian text in Latin letters and a Russian one in Cyrillic', (key) => {
+    const romanian: unknown = RomanianTexts[key as UiTextKey];
+    const russian: unknown = RussianTexts[key as UiTextKey];
+    expect(typeof romanian === 'string' && romanian.trim()).toBeTruthy();
+    expect(typeof russian === 'string' && russian.trim()).toBeTruthy();
+    expect(romanian).not.toMatch(CYRILLIC);
+    expect(russian).toMatch(CYRILLIC);
   });
 
   it('write Romanian with comma-below letters and keep the Latin C of the Russian "stats"', () => {
