@@ -1,7 +1,7 @@
 import { num } from '../../render/svg';
 
 import { PartError, type PartDef } from './part';
-import { arrowHead, pts, shaft } from './shapes';
+import { arrowHead, path, pts, rect, shaft } from './shapes';
 
 const W = 13; // shaft width of the large sign arrows
 
@@ -45,21 +45,32 @@ const fork: PartDef = {
   options: ['w'],
   draw(args, { ink }) {
     const width = args.number('w', W);
-    const head = width * 2.9;
+    const half = width / 2;
+    const [head, headLength] = [width * 2.9, width * 2.2];
     const sides = args.has('sides');
-    const branchY = sides ? 44 : 46;
-    const rise = sides ? 20 : 30;
-    const branch = (toward: number) =>
-      shaft(
-        `M50 ${branchY + rise + 6} V${branchY + rise} Q50 ${branchY} ${50 + toward * 20} ${branchY} H${50 + toward * 22}`,
-        ink,
-        width,
-      ) + arrowHead(50 + toward * 46, branchY, toward > 0 ? 90 : 270, ink, head, width * 2.2);
+    // Low enough that the branch head stays clear of the straight head.
+    const branchY = sides ? 44 : 60;
+    // Each branch is one outline: a straight top edge and a rounded corner under it, so it grows out of the stem.
+    const branch = (toward: number) => {
+      const base = 50 + toward * (46 - headLength + 1);
+      const side = 50 + toward * half;
+      // The rounded corner ends where the head begins, so that the outline never crosses itself.
+      const fillet = Math.min(width * 1.5, Math.abs(base - side));
+      return (
+        path(
+          `M50 ${num(branchY - half)} H${num(base)} V${num(branchY + half)} H${num(side + toward * fillet)} ` +
+            `Q${num(side)} ${num(branchY + half)} ${num(side)} ${num(branchY + half + fillet)} H50 Z`,
+          ink,
+        ) + arrowHead(50 + toward * 46, branchY, toward > 0 ? 90 : 270, ink, head, headLength)
+      );
+    };
     const directions = sides || args.has('both') ? [-1, 1] : args.has('left') ? [-1] : [1];
-    const straight = sides
-      ? ''
-      : shaft('M50 96 V30', ink, width) + arrowHead(50, 4, 0, ink, head, width * 2.2);
-    return shaft(`M50 96 V${branchY + 20}`, ink, width) + straight + directions.map(branch).join('');
+    const top = sides ? branchY - half : 4 + headLength - 1;
+    return (
+      rect(50 - half, top, width, 96 - top, ink) +
+      (sides ? '' : arrowHead(50, 4, 0, ink, head, headLength)) +
+      directions.map(branch).join('')
+    );
   },
 };
 

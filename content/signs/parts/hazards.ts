@@ -1,8 +1,8 @@
-import { svgText } from '../../render/svg';
+import { num, svgText } from '../../render/svg';
 
 import { PALETTE } from './palette';
 import type { PartDef } from './part';
-import { circle, path, pts, rect, ring } from './shapes';
+import { circle, path, pts, rect } from './shapes';
 
 /** Railway gate: a fence of pointed pickets joined by two rails. */
 const gate: PartDef = {
@@ -158,9 +158,12 @@ const crash: PartDef = {
   },
 };
 
-/** A horn with a crossing bar added by the plate. */
+/** A bulb horn pointing right: rubber bulb, tube widening into a flared bell; the plate adds the bar. */
 const horn: PartDef = {
-  draw: (_args, { ink }) => path('M8 40 H30 L78 14 V86 L30 60 H8 Z', ink) + rect(82, 44, 14, 12, ink, 2),
+  draw: (_args, { ink }) =>
+    circle(14, 50, 12, ink) +
+    path('M22 44 H44 C60 44 70 34 80 16 H86 V84 H80 C70 66 60 56 44 56 H22 Z', ink) +
+    `<ellipse cx="86" cy="50" rx="8" ry="34" fill="${ink}"/>`,
 };
 
 /** The burst of flame of explosive or flammable loads. */
@@ -185,20 +188,25 @@ const hazardPlate: PartDef = {
       : ''),
 };
 
-/** A tyre fitted with snow chains: cross chains over the tread, joined by a chain along each side. */
+/** A tyre seen three-quarters from the side, so that its tread shows, with a snow chain zigzagging across the tread. */
 const chains: PartDef = {
-  draw: (_args, { ink, paper }) =>
-    circle(50, 50, 47, ink) +
-    circle(50, 50, 25, paper) +
-    circle(50, 50, 16, ink) +
-    circle(50, 50, 6, paper) +
-    ring(50, 50, 31, paper, 3) +
-    ring(50, 50, 41, paper, 3) +
-    Array.from(
-      { length: 12 },
-      (_, i) =>
-        `<rect x="48" y="8" width="4" height="22" fill="${paper}" transform="rotate(${i * 30} 50 50)"/>`,
-    ).join(''),
+  draw(_args, { ink, paper }) {
+    const [cy, rx, ry, front, back] = [50, 30, 46, 34, 60];
+    // Half-width of the tyre's outline at height y: the tread runs from front + e(y) to back + e(y).
+    const e = (y: number) => rx * Math.sqrt(Math.max(0, 1 - ((y - cy) / ry) ** 2));
+    const ellipse = (cx: number, scale: number, fill: string, stroke = '') =>
+      `<ellipse cx="${cx}" cy="${cy}" rx="${num(rx * scale)}" ry="${num(ry * scale)}" fill="${fill}"${stroke}/>`;
+    const zigzag = [9, 20, 31, 42, 53, 64, 75, 86, 93]
+      .map((y, i) => `${num((i % 2 ? back - 1 : front + 3) + e(y))},${y}`)
+      .join(' ');
+    return (
+      path(`M${front} ${cy - ry} H${back} A${rx} ${ry} 0 0 1 ${back} ${cy + ry} H${front} Z`, ink) +
+      ellipse(front, 1, ink, ` stroke="${paper}" stroke-width="3.5"`) +
+      ellipse(front, 0.56, paper) +
+      ellipse(front, 0.24, ink) +
+      `<polyline points="${zigzag}" fill="none" stroke="${paper}" stroke-width="4.5" stroke-linejoin="round"/>`
+    );
+  },
 };
 
 export const HAZARD_PARTS: Readonly<Record<string, PartDef>> = {

@@ -240,35 +240,36 @@ const service: PlateDef = {
   }),
 };
 
-/** Obstacle board: black and white bands sloping down towards the side to pass on (`left`, or `both` in a V). */
+/** Obstacle board: broad black and white bands sloping down towards the side to pass on (`left`, or `both` in a V). */
 const obstacle: PlateDef = {
   words: ['left', 'both'],
   draw(args) {
     const slope = args.has('left') ? -1 : 1;
-    const bands = Array.from({ length: 8 }, (_, i) => {
-      const y = 30 + i * 52;
-      if (args.has('both')) {
-        return `<polygon points="${points([
-          [130, y - 40],
-          [C, y],
-          [270, y - 40],
-          [270, y - 14],
-          [C, y + 26],
-          [130, y - 14],
-        ])}" fill="${black}"/>`;
-      }
-      return `<polygon points="${points([
-        [130, y - 70 * slope + 0],
-        [270, y],
-        [270, y + 26],
-        [130, y + 26 - 70 * slope],
-      ])}" fill="${black}"/>`;
+    const [left, right, band] = [128, 272, 38];
+    const bands = Array.from({ length: 6 }, (_, i) => {
+      const y = i * band * 2 + 4;
+      const shape: [number, number][] = args.has('both')
+        ? [
+            [left, y],
+            [C, y + 72],
+            [right, y],
+            [right, y + band],
+            [C, y + 72 + band],
+            [left, y + band],
+          ]
+        : [
+            [left, y - 72 * slope],
+            [right, y + 72 * slope],
+            [right, y + band + 72 * slope],
+            [left, y + band - 72 * slope],
+          ];
+      return `<polygon points="${points(shape)}" fill="${black}"/>`;
     }).join('');
     return {
       back:
-        `<clipPath id="obstacle-board"><rect x="130" y="8" width="140" height="384"/></clipPath>` +
-        `<rect x="130" y="8" width="140" height="384" fill="${white}"/><g clip-path="url(#obstacle-board)">${bands}</g>` +
-        `<rect x="130" y="8" width="140" height="384" fill="none" stroke="${black}" stroke-width="4"/>`,
+        `<clipPath id="obstacle-board"><rect x="${left}" y="8" width="${right - left}" height="384" rx="6"/></clipPath>` +
+        `<rect x="${left}" y="8" width="${right - left}" height="384" rx="6" fill="${white}"/><g clip-path="url(#obstacle-board)">${bands}</g>` +
+        `<rect x="${left}" y="8" width="${right - left}" height="384" rx="6" fill="none" stroke="${black}" stroke-width="5"/>`,
       box: square(140),
       ink: black,
       paper: white,
@@ -281,24 +282,20 @@ const stAndrew: PlateDef = {
   words: ['double'],
   draw(args) {
     const double = args.has('double');
-    const [top, bottom] = double ? [54, 230] : [80, 320];
+    const [top, bottom] = double ? [50, 206] : [80, 320];
     const half = (bottom - top) / 2;
     const slats = [
-      [C - half, top, C + half, bottom],
-      [C + half, top, C - half, bottom],
-      ...(double
-        ? [
-            [C - 62, 356, C + 8, 286],
-            [C + 62, 356, C - 8, 286],
-          ]
-        : []),
+      `M${C - half} ${top} L${C + half} ${bottom}`,
+      `M${C + half} ${top} L${C - half} ${bottom}`,
+      // The V is one bent slat, so its point is a clean mitred corner.
+      ...(double ? [`M${C - 60} 350 L${C} 290 L${C + 60} 350`] : []),
     ];
     // All red edges first, then all white faces, so that crossing slats merge into one shape.
     const layer = (colour: string, width: number) =>
       slats
         .map(
-          ([x1, y1, x2, y2]) =>
-            `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${colour}" stroke-width="${width}" stroke-linecap="square"/>`,
+          (d) =>
+            `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="square" stroke-linejoin="miter"/>`,
         )
         .join('');
     return { back: layer(red, 64) + layer(white, 42), box: square(300), ink: black, paper: white };

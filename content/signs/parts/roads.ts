@@ -139,14 +139,15 @@ const axle: PartDef = {
     rect(30, 45, 40, 10, ink),
 };
 
-/** A small speed-limit disc with its figure, for boards that carry one. */
+/** A small speed-limit disc with its figure, for boards that carry one; `fs` sets the figure's size. */
 const limitDisc: PartDef = {
   words: ['end', 'blue'],
+  options: ['fs'],
   texts: 1,
   draw(args) {
     const figure = args.text(0, '50');
     const ended = args.has('end');
-    const size = figure.length > 2 ? 36 : 46;
+    const size = args.number('fs', figure.length > 2 ? 36 : 46);
     if (args.has('blue')) {
       return (
         circle(50, 50, 48, PALETTE.blue) +

@@ -207,13 +207,19 @@ const house: PartDef = {
     rect(16, 46, 68, 46, ink) +
     rect(28, 56, 14, 14, paper) +
     rect(56, 60, 14, 32, paper) +
-    (args.has('yard')
-      ? rect(0, 70, 12, 4, ink) +
-        rect(88, 70, 12, 4, ink) +
-        rect(2, 62, 4, 30, ink) +
-        rect(94, 62, 4, 30, ink)
-      : ''),
+    (args.has('yard') ? fence(0, 16, ink) + fence(84, 100, ink) : ''),
 };
+
+/** A picket fence: pointed pickets joined by two rails, standing on the ground line y = 92. */
+function fence(from: number, to: number, ink: string): string {
+  const count = Math.floor((to - from - 3.5) / 5) + 1;
+  const pickets = Array.from({ length: count }, (_, i) => {
+    const x = from + i * 5;
+    return `<polygon points="${pts(x, 92, x, 68, x + 1.75, 64, x + 3.5, 68, x + 3.5, 92)}" fill="${ink}"/>`;
+  }).join('');
+  const length = (count - 1) * 5 + 3.5;
+  return pickets + rect(from, 72, length, 3, ink) + rect(from, 83, length, 3, ink);
+}
 
 /** A columned building under a pediment. */
 const museum: PartDef = {

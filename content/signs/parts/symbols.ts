@@ -69,18 +69,19 @@ const boxJunction: PartDef = {
     '</g>',
 };
 
-/** A row of houses: the built-up part of a place. */
+/** A row of houses wall to wall, with gable roofs and windows: the continuous built-up part of a place. */
 const houses: PartDef = {
-  draw: (_args, { ink }) =>
+  draw: (_args, { ink, paper }) =>
     [
-      [4, 50, 24],
-      [30, 36, 22],
-      [54, 46, 20],
-      [76, 30, 22],
+      [2, 30, 58, 40],
+      [32, 36, 42, 20],
+      [68, 30, 54, 36],
     ]
       .map(
-        ([x, top, w]) =>
-          `<polygon points="${pts(x, 94, x, top + 12, x + w / 2, top, x + w, top + 12, x + w, 94)}" fill="${ink}"/>`,
+        ([x, w, eaves, ridge]) =>
+          `<polygon points="${pts(x, 96, x, eaves, x + w / 2, ridge, x + w, eaves, x + w, 96)}" fill="${ink}"/>` +
+          rect(x + w * 0.2, eaves + 10, w * 0.22, 10, paper) +
+          rect(x + w * 0.58, eaves + 10, w * 0.22, 10, paper),
       )
       .join(''),
 };
@@ -102,14 +103,14 @@ const hammers: PartDef = {
       .join(''),
 };
 
-/** A calendar sheet: rest days and holidays. */
+/** A calendar sheet: binding rings over a dark header, and a grid of days. */
 const calendar: PartDef = {
   draw: (_args, { ink, paper }) =>
-    rect(10, 14, 80, 78, ink, 6) +
-    rect(18, 34, 64, 50, paper) +
-    rect(26, 4, 8, 18, ink, 3) +
-    rect(66, 4, 8, 18, ink, 3) +
-    circle(50, 59, 14, ink),
+    rect(10, 14, 80, 80, ink, 6) +
+    rect(17, 34, 66, 53, paper, 2) +
+    rect(25, 4, 10, 20, ink, 3) +
+    rect(65, 4, 10, 20, ink, 3) +
+    [22, 43, 64].flatMap((x) => [40, 62].map((y) => rect(x, y, 14, 18, ink, 1.5))).join(''),
 };
 
 /** A stack of coins: a paid service. */
@@ -158,16 +159,17 @@ const kerb: PartDef = {
   },
 };
 
-/** The puff of exhaust, crossed: engine off. */
+/** A puff of exhaust, struck through by a bar with a gap of plate colour round it: engine off. */
 const engineOff: PartDef = {
-  draw: (_args, { ink }) =>
-    `<g fill="none" stroke="${ink}" stroke-width="6"><path d="M20 60 Q20 40 40 40 Q44 24 60 28 Q78 26 78 44 Q92 48 86 62 Z"/></g>` +
-    `<line x1="10" y1="90" x2="90" y2="10" stroke="${ink}" stroke-width="7"/>`,
+  draw: (_args, { ink, paper }) =>
+    path('M8 70 Q6 54 22 52 Q24 34 44 36 Q54 18 72 26 Q92 28 90 48 Q98 62 84 70 Z', ink) +
+    `<line x1="12" y1="92" x2="88" y2="8" stroke="${paper}" stroke-width="16"/>` +
+    `<line x1="12" y1="92" x2="88" y2="8" stroke="${ink}" stroke-width="8"/>`,
 };
 
-/** Road edge falling away under a car that slides off it. */
+/** A road seen end on, with the shoulder on its right dropping away below the road's level. */
 const shoulder: PartDef = {
-  draw: (_args, { ink }) => path('M0 70 H56 L96 96 H0 Z', ink),
+  draw: (_args, { ink }) => path('M-56 70 H52 L70 86 H156 V96 H-56 Z', ink),
 };
 
 export const SYMBOL_PARTS: Readonly<Record<string, PartDef>> = {

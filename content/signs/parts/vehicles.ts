@@ -132,17 +132,17 @@ const trainFront: PartDef = {
 
 const motorcycle: PartDef = {
   draw: (_args, { ink }) =>
-    ring(19, 68, 14, ink, 6) +
-    ring(81, 68, 14, ink, 6) +
-    circle(19, 68, 4, ink) +
-    circle(81, 68, 4, ink) +
+    ring(19, 70, 14, ink, 8) +
+    ring(81, 70, 14, ink, 8) +
+    circle(19, 70, 4.5, ink) +
+    circle(81, 70, 4.5, ink) +
     `<g stroke="${ink}" stroke-linecap="round" stroke-linejoin="round" fill="none">` +
-    '<path d="M19 68 L31 34" stroke-width="5.5"/><path d="M25 32 L38 29" stroke-width="5"/>' +
-    '<path d="M81 68 L60 56 L56 46" stroke-width="5.5"/><path d="M50 62 L86 57" stroke-width="4"/>' +
-    '<path d="M66 50 Q82 46 92 58" stroke-width="4"/></g>' +
-    path('M33 45 Q36 35 50 36 L60 39 L58 48 H36 Z', ink) +
-    path('M58 40 H79 Q83 40 83 44 L79 47 H58 Z', ink) +
-    rect(38, 47, 22, 15, ink, 3),
+    '<path d="M19 70 L31 34" stroke-width="7"/><path d="M24 31 L39 28" stroke-width="6.5"/>' +
+    '<path d="M81 70 L60 58 L56 48" stroke-width="7"/><path d="M50 64 L88 59" stroke-width="5.5"/>' +
+    '<path d="M64 51 Q82 45 94 58" stroke-width="6"/></g>' +
+    path('M31 46 Q34 34 50 35 L61 38 L59 49 H34 Z', ink) +
+    path('M58 38 H80 Q85 38 85 43 L80 48 H58 Z', ink) +
+    rect(37, 46, 24, 18, ink, 3),
 };
 
 const tractor: PartDef = {
