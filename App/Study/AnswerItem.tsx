@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { AnswerItemStyles as styles } from './AnswerItemStyles';
@@ -10,7 +11,12 @@ export interface AnswerItemProps {
   disabled: boolean;
 }
 
-export function AnswerItem({ answer, selectAnswer, selected, disabled }: AnswerItemProps) {
+export const AnswerItem = memo(function AnswerItem({
+  answer,
+  selectAnswer,
+  selected,
+  disabled,
+}: AnswerItemProps) {
   const answered = selected !== undefined;
   const chosen = answered && selected.id === answer.id;
   const revealedRight = answered && answer.correct;
@@ -33,4 +39,4 @@ export function AnswerItem({ answer, selectAnswer, selected, disabled }: AnswerI
       </Text>
     </TouchableOpacity>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { LocalizedQuestion } from './localize';
@@ -5,12 +6,16 @@ import { QuestionNumberStyles as styles } from './QuestionNumberStyles';
 
 export interface QuestionNumberProps {
   item: LocalizedQuestion;
-  current: LocalizedQuestion;
+  isCurrent: boolean;
   setCurrent: (question: LocalizedQuestion) => void;
 }
 
-export function QuestionNumber({ item, current, setCurrent }: QuestionNumberProps) {
-  const isCurrent = item.id === current.id;
+// Memoised: of the twenty chips, a change of the run redraws only those whose look changed.
+export const QuestionNumber = memo(function QuestionNumber({
+  item,
+  isCurrent,
+  setCurrent,
+}: QuestionNumberProps) {
   const answered = item.selected !== undefined;
   const right = item.selected?.correct === true;
   return (
@@ -32,4 +37,4 @@ export function QuestionNumber({ item, current, setCurrent }: QuestionNumberProp
       </Text>
     </TouchableOpacity>
   );
-}
+});

@@ -82,6 +82,7 @@ const NOT_STARTED: QuestionRunState = {
 export class QuestionRun {
   private readonly ports: QuestionRunPorts;
   private state: PublishedRunState = { ...NOT_STARTED, version: 0 };
+  private board: PublishedRunState = this.state;
   private readonly listeners = new Set<RunListener>();
   private readonly redraws = new RedrawQueue();
   private readonly pendingTimeouts = new Set<TimerHandle>();
@@ -93,6 +94,9 @@ export class QuestionRun {
   }
 
   getState = (): PublishedRunState => this.state;
+
+  /** The state as of its last change other than the countdown, so a tick redraws only the time. */
+  getBoard = (): PublishedRunState => this.board;
 
   subscribe = (listener: RunListener): (() => void) => {
     this.listeners.add(listener);
@@ -290,6 +294,7 @@ export class QuestionRun {
 
   private change(patch: Partial<QuestionRunState>): void {
     this.state = { ...this.state, ...patch, version: this.state.version + 1 };
+    if (Object.keys(patch).some((field) => field !== 'time')) this.board = this.state;
   }
 
   // The step is queued before listeners hear of the change, so a screen that draws at once still runs it.

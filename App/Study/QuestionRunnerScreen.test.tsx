@@ -102,4 +102,35 @@ describe('QuestionRunnerScreen', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  // A view that redraws gets a new props object; one React skipped keeps the old one.
+  const drawnViews = () =>
+    new Map(
+      [...screen.getAllByTestId(/^runner\.chip\./), screen.getByTestId('runner.time')].map((view) => [
+        view.props.testID as string,
+        view.props as object,
+      ]),
+    );
+  const wrongAnswerId = (position: number) => paper.questions[position].answers.find((a) => !a.correct)!.id;
+
+  it.each([
+    ['a tick of the countdown', () => act(() => jest.advanceTimersByTime(1000)), ['runner.time']],
+    ['an answer', () => fireEvent.press(screen.getByTestId(`answer.${wrongAnswerId(0)}`)), ['runner.chip.1']],
+    [
+      'a chip tap',
+      () => fireEvent.press(screen.getByTestId('runner.chip.5')),
+      ['runner.chip.1', 'runner.chip.5'],
+    ],
+    [
+      'the next button',
+      () => fireEvent.press(screen.getByTestId('runner.next')),
+      ['runner.chip.1', 'runner.chip.2'],
+    ],
+  ])('redraws for %s only the views whose look changed', (_, act_, redrawn) => {
+    openRunner({ item: paper, exam: true });
+    const before = drawnViews();
+    act_();
+    const after = drawnViews();
+    expect([...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id)).toEqual(redrawn);
+  });
 });

@@ -1,7 +1,15 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import {
+  memo,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, type ConnectedProps, useStore } from 'react-redux';
 
 import { confirm } from '../Kit/confirm';
 import { getPixel } from '../Kit/getPixel';
@@ -12,7 +20,6 @@ import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { ApiService } from '../Services/ApiService';
 import type { AppState } from '../State/RootReducer';
 import { StatisticsHandler, type TicketResult } from '../State/Statistics';
-import type { LocalizedQuestion } from './localize';
 import { QuestionNumber } from './QuestionNumber';
 import { CHIP_STEP } from './QuestionNumberStyles';
 import { QuestionRun, type RunScreen } from './QuestionRun';
@@ -26,7 +33,6 @@ const bindRunner = connect(
   (state: AppState) => ({
     t: state.language.language,
     currentLangauge: state.language.lang,
-    statistics: state.statistics.statistics,
   }),
   { setStatistics: StatisticsHandler.setStatistics },
 );
@@ -41,16 +47,18 @@ const STRIP_LEAD = 15;
 /** What the run asks of the screen, looked up when it asks, so it always sees the latest values. */
 interface ScreenHandles {
   latest: RefObject<QuestionRunnerScreenProps>;
+  // Read from the store when asked: a saved result must not redraw the whole screen.
+  readStatistics: () => readonly TicketResult[];
   scroll: RefObject<ScrollView | null>;
-  questionRef: RefObject<FlatList<LocalizedQuestion> | null>;
+  questionRef: RefObject<ScrollView | null>;
 }
 
-function createRun({ latest, scroll, questionRef }: ScreenHandles): QuestionRun {
+function createRun({ latest, readStatistics, scroll, questionRef }: ScreenHandles): QuestionRun {
   const texts = () => latest.current.t;
   const screen: RunScreen = {
     scrollStripTo: (index) =>
-      questionRef.current?.scrollToOffset({
-        offset: getPixel(STRIP_LEAD + CHIP_STEP * index),
+      questionRef.current?.scrollTo({
+        x: getPixel(STRIP_LEAD + CHIP_STEP * index),
         animated: true,
       }),
     scrollPageToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
@@ -67,7 +75,7 @@ function createRun({ latest, scroll, questionRef }: ScreenHandles): QuestionRun 
     clock: systemClock,
     screen,
     store: {
-      getStatistics: () => latest.current.statistics,
+      getStatistics: readStatistics,
       setStatistics: (statistics: readonly TicketResult[]) => latest.current.setStatistics(statistics),
     },
     baseURL: ApiService.baseURL,
@@ -76,25 +84,45 @@ function createRun({ latest, scroll, questionRef }: ScreenHandles): QuestionRun 
   });
 }
 
+/** Subscribed on its own, so a tick of the countdown redraws this text and nothing else. */
+const RunCountdown = memo(function RunCountdown({ run }: { run: QuestionRun }) {
+  const time = useSyncExternalStore(run.subscribe, () => run.getState().time);
+  // The last tick's step (the end of the examination) waits for 00:00 to be drawn.
+  useEffect(() => run.drawn(), [run, time]);
+  return (
+    <Text style={styles.header__time} testID="runner.time">
+      {run.getMinuteSeconds(time)}
+    </Text>
+  );
+});
+
 export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
   const { t, navigation } = props;
   const { bottom } = useSafeAreaInsets();
   const scroll = useRef<ScrollView | null>(null);
-  const questionRef = useRef<FlatList<LocalizedQuestion> | null>(null);
+  const questionRef = useRef<ScrollView | null>(null);
+  const store = useStore<AppState>();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   // eslint-disable-next-line react-hooks/refs -- the run reads these refs only when it asks the screen to act
-  const [run] = useState(() => createRun({ latest, scroll, questionRef }));
+  const [run] = useState(() =>
+    createRun({
+      latest,
+      readStatistics: () => store.getState().statistics.statistics,
+      scroll,
+      questionRef,
+    }),
+  );
   const setScrollRef = (view: ScrollView | null) => {
     scroll.current = view;
   };
-  const setQuestionRef = (list: FlatList<LocalizedQuestion> | null) => {
+  const setQuestionRef = (list: ScrollView | null) => {
     questionRef.current = list;
   };
 
-  const state = useSyncExternalStore(run.subscribe, run.getState);
+  const state = useSyncExternalStore(run.subscribe, run.getBoard);
 
   useEffect(() => {
     const item = navigation.getParam('item');
@@ -106,14 +134,12 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
   // Steps that wait for a redraw run once React has committed the state they follow.
   useEffect(() => run.drawn(state.version), [run, state.version]);
 
-  const { questions, current, finish, exam, ticket, time, id } = state;
+  const { questions, current, finish, exam, ticket, id } = state;
   const title = exam ? t.exam : `${ticket ? t.ticket : t.tema} ${id ?? ''}`;
   const isFirst = current === questions[0];
   const isLast = current === questions[questions.length - 1];
 
-  const renderQuestionItem = ({ item }: { item: LocalizedQuestion }) =>
-    current ? <QuestionNumber item={item} current={current} setCurrent={run.setCurrent} /> : null;
-  const extractQuestionKey = (question: LocalizedQuestion) => String(question.id);
+  const currentId = current?.id;
 
   return (
     <View style={styles.screen} testID="runner">
@@ -132,26 +158,26 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
           light
           border
           backAction={run.goMain}
-          right={
-            exam ? (
-              <Text style={styles.header__time} testID="runner.time">
-                {run.getMinuteSeconds(time)}
-              </Text>
-            ) : null
-          }
+          right={exam ? <RunCountdown run={run} /> : null}
         />
-        <FlatList
+        {/* Twenty chips: a plain row of memoised chips costs less per change than a virtualised list. */}
+        <ScrollView
           ref={setQuestionRef}
           horizontal
-          data={questions}
-          extraData={current}
-          renderItem={renderQuestionItem}
-          keyExtractor={extractQuestionKey}
           style={styles.strip}
           contentContainerStyle={styles.content_questions}
           {...STILL_SCROLL}
           testID="runner.strip"
-        />
+        >
+          {questions.map((question) => (
+            <QuestionNumber
+              key={question.id}
+              item={question}
+              isCurrent={question.id === currentId}
+              setCurrent={run.setCurrent}
+            />
+          ))}
+        </ScrollView>
         {current ? <QuestionView question={current} selectAnswer={run.selectAnswer} /> : null}
         <View style={styles.buttons}>
           {!isFirst ? (

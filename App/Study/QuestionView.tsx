@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { AnswerItem } from './AnswerItem';
@@ -10,7 +11,7 @@ export interface QuestionViewProps {
   selectAnswer: (answer: LocalizedAnswer) => void;
 }
 
-export function QuestionView({ question, selectAnswer }: QuestionViewProps) {
+export const QuestionView = memo(function QuestionView({ question, selectAnswer }: QuestionViewProps) {
   const { image, name, help, answers, selected } = question;
   const showHelp = selected !== undefined && !selected.correct && Boolean(help);
   return (
@@ -44,4 +45,4 @@ export function QuestionView({ question, selectAnswer }: QuestionViewProps) {
       ) : null}
     </View>
   );
-}
+});
