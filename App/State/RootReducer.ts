@@ -6,6 +6,7 @@ import { NavReducer } from '../Navigation/NavReducer';
 import { AuthReducer } from './Auth';
 import { ImmutableStateTransform } from './ImmutableStateTransform';
 import { LanguageReducer } from './Language';
+import { LanguageCodeTransform } from './LanguageCodeTransform';
 import { LoadingReducer } from './Loading';
 import { restoreState } from './restoreState';
 import { secureStorage } from './secureStorage';
@@ -53,6 +54,7 @@ export function createRootReducer({ ticketCount, storage = AsyncStorage }: RootR
     storage: guardedStorage(storage),
     blacklist: ['nav', 'routes', 'ip', 'loading', 'auth'],
     ...persistSafety,
+    transforms: [LanguageCodeTransform, ImmutableStateTransform],
     migrate: async (stored) => restoreState(stored, ticketCount) as never,
   };
   return persistReducer(config, createSlices(ticketCount));

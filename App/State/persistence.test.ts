@@ -72,6 +72,19 @@ describe('saved state', () => {
     expect(state.nav.routes).toHaveLength(1);
   });
 
+  it('saves the language as its code alone, and brings back its whole text table', async () => {
+    const first = await startApp();
+    first.store.dispatch(LanguageHandler.setLanguage(languages.ru));
+    first.store.dispatch(LanguageHandler.setLang('ru'));
+    await first.persistor.flush();
+
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:primary'))!) as Record<string, string>;
+    expect(JSON.parse(saved.language)).toEqual({ lang: 'ru' });
+
+    const { store } = await restart(first);
+    expect(store.getState().language.language).toEqual(languages.ru);
+  });
+
   it('keeps the token record out of the plain store and in the protected one', async () => {
     const first = await startApp();
     first.store.dispatch(
