@@ -21,6 +21,25 @@ function questionPictures(): string[] {
     });
 }
 
+/** The size each text is drawn at, after the scaling of the groups around it (a sign face is one). */
+function drawnTextSizes(svg: string): number[] {
+  const sizes: number[] = [];
+  const scales = [1];
+  for (const [, closing, name, attributes, selfClosing] of svg.matchAll(/<(\/?)(g|text)\b([^>]*?)(\/?)>/g)) {
+    if (closing) {
+      if (name === 'g') scales.pop();
+      continue;
+    }
+    const scale = /scale\(([\d.]+)(?:[ ,]+([\d.]+))?\)/.exec(attributes);
+    const factor = scale ? Math.min(Number(scale[1]), Number(scale[2] ?? scale[1])) : 1;
+    const drawn = scales[scales.length - 1] * factor;
+    const fontSize = /font-size="([\d.]+)"/.exec(attributes);
+    if (name === 'text' && fontSize) sizes.push(Number(fontSize[1]) * drawn);
+    if (name === 'g' && !selfClosing) scales.push(drawn);
+  }
+  return sizes;
+}
+
 describe('scene sources', () => {
   it.each(sources.map((source) => [source.name, source.text]))(
     '%s renders to an 800 × 400 picture',
@@ -31,14 +50,18 @@ describe('scene sources', () => {
     },
   );
 
-  it('writes no letter or number smaller than a phone can show', () => {
+  it('writes no letter or number smaller than a phone can show, signs included', () => {
     const tooSmall = sources.flatMap((source) =>
-      [...renderScene(source.text, source.name).matchAll(/font-size="([\d.]+)"/g)]
-        .map((match) => Number(match[1]))
+      drawnTextSizes(renderScene(source.text, source.name))
         .filter((size) => size < MIN_TEXT_SIZE)
-        .map((size) => `${source.name}: ${size}`),
+        .map((size) => `${source.name}: ${Math.round(size)}`),
     );
     expect(tooSmall).toEqual([]);
+  });
+
+  it.each([60, 70, 130])('draws a sign of size %i at that size, centred on its point', (size) => {
+    const svg = renderScene(`scene ground=white\nsign number=2.1 x=400 y=200 size=${size}`, 'sign-size');
+    expect(svg).toContain(`translate(${400 - size / 2},${200 - size / 2}) scale(${size / 400})`);
   });
 
   it('gives the same SVG for the same source', () => {

@@ -27,7 +27,8 @@ function signBody(number: string, prefix: string): string {
 export function signFace(number: string, x: number, y: number, size: number, prefix: string): string {
   return tag(
     'g',
-    { transform: `translate(${n(x)},${n(y)}) scale(${n(size / 400)})` },
+    // The scale keeps four decimals: rounded to one, every size would snap to a multiple of 40.
+    { transform: `translate(${n(x)},${n(y)}) scale(${Math.round((size / 400) * 10000) / 10000})` },
     signBody(number, prefix),
   );
 }

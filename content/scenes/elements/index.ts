@@ -24,8 +24,17 @@ import {
 import { badgeElement, dimensionElement, guardRailElement, propElement } from './details';
 import { controllerElement, pedestrianElement } from './people';
 import { junctionElement, railwayElement, roadElement, roundaboutElement } from './roads';
+import { towSideElement } from './side-views';
 import { areaElement, arrowElement, textElement, treeElement } from './scenery';
-import { barrierElement, lightElement, railLightElement, signElement, walkLightElement } from './signals';
+import {
+  barrierElement,
+  laneLightElement,
+  lightElement,
+  railLightElement,
+  routeLightElement,
+  signElement,
+  walkLightElement,
+} from './signals';
 import { towElement, trailerElement, VEHICLE_ELEMENTS } from './vehicles';
 
 export const ELEMENTS: Readonly<Record<string, ElementDefinition | undefined>> = {
@@ -52,6 +61,8 @@ export const ELEMENTS: Readonly<Record<string, ElementDefinition | undefined>> =
   light: lightElement,
   walklight: walkLightElement,
   raillight: railLightElement,
+  lanelight: laneLightElement,
+  routelight: routeLightElement,
   barrier: barrierElement,
   area: areaElement,
   tree: treeElement,
@@ -67,4 +78,5 @@ export const ELEMENTS: Readonly<Record<string, ElementDefinition | undefined>> =
   tread: treadElement,
   pictogram: pictogramElement,
   axle: axleElement,
+  towside: towSideElement,
 };

@@ -22,8 +22,9 @@ import { directionSpan, laneBoundary, laneCentre, type Direction } from './road-
 import { LONGITUDINAL, longitudinal, roadPatch } from './roads';
 import { COLOURS, LINE } from './style';
 
-const paintColour = oneOf(['white', 'yellow']);
-const paint = (name: 'white' | 'yellow'): string => (name === 'white' ? COLOURS.paint : COLOURS.yellowPaint);
+const paintColour = oneOf(['white', 'yellow', 'orange']);
+const paint = (name: 'white' | 'yellow' | 'orange'): string =>
+  name === 'white' ? COLOURS.paint : name === 'yellow' ? COLOURS.yellowPaint : COLOURS.orangePaint;
 
 const offsetType: ValueType<number | 'centre' | 'right-edge' | 'left-edge'> = {
   expects: 'centre, right-edge, left-edge or pixels from the middle line (positive to the right)',

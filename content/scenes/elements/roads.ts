@@ -36,6 +36,7 @@ export const LONGITUDINAL = [
   'double',
   'mixed-fwd',
   'mixed-back',
+  'reversible',
   'none',
 ] as const;
 export type LineStyle = (typeof LONGITUDINAL)[number];
@@ -76,6 +77,11 @@ export function longitudinal(
     case 'mixed-back':
       return (
         stroke(at(-LINE.gap), LINE.narrow, colour, DASHES.broken) + stroke(at(LINE.gap), LINE.narrow, colour)
+      );
+    case 'reversible':
+      return (
+        stroke(at(-LINE.gap), LINE.narrow, colour, DASHES.warning) +
+        stroke(at(LINE.gap), LINE.narrow, colour, DASHES.warning)
       );
   }
 }

@@ -27,7 +27,7 @@ export const signElement = defineElement(
   {
     ...placementSchema,
     number: required(listOf(signNumber, 4)),
-    size: withDefault(num(20, 380), 46),
+    size: withDefault(num(20, 400), 40),
     post: withDefault(num(0, 120), 0),
   },
   (v, scene, fail) => {
@@ -264,6 +264,88 @@ export const railLightElement = defineElement(
         reds
           .map((c) => lampDisc(c, r, v.lit === 'red' ? COLOURS.lampRed : undefined, v.lit === 'red'))
           .join(''),
+    );
+  },
+);
+
+/** The light over a reversible lane: a red X, a yellow arrow slanting down to the right, or a green arrow down. */
+export const laneLightElement = defineElement(
+  {
+    x: required(COORD),
+    y: required(COORD),
+    lit: withDefault(oneOf(['red', 'yellow', 'green', 'none'] as const), 'none'),
+    size: withDefault(num(6, 60), 16),
+  },
+  (v, scene) => {
+    const r = v.size;
+    const c = vec(v.x, v.y);
+    const u = r / 10;
+    const glyph = (): string => {
+      if (v.lit === 'red')
+        return tag('path', {
+          d: 'M-6.5,-6.5L6.5,6.5M6.5,-6.5L-6.5,6.5',
+          stroke: COLOURS.lampRed,
+          'stroke-width': 3.2,
+          'stroke-linecap': 'round',
+          transform: `translate(${pt(c)}) scale(${n(u)})`,
+        });
+      if (v.lit === 'none') return '';
+      const colour = v.lit === 'yellow' ? COLOURS.lampYellow : COLOURS.lampGreen;
+      return tag('path', {
+        d: 'M-1.7,-7.5L1.7,-7.5L1.7,1.5L5.5,1.5L0,8L-5.5,1.5L-1.7,1.5Z',
+        fill: colour,
+        transform: `translate(${pt(c)}) rotate(${v.lit === 'yellow' ? -45 : 0}) scale(${n(u)})`,
+      });
+    };
+    scene.emit(
+      'upright',
+      tag('rect', {
+        x: v.x - r - 5,
+        y: v.y - r - 5,
+        width: 2 * r + 10,
+        height: 2 * r + 10,
+        rx: 4,
+        fill: COLOURS.housing,
+        stroke: '#000',
+        'stroke-width': 1,
+      }) +
+        tag('circle', { cx: c.x, cy: c.y, r: r + 1, fill: '#141616' }) +
+        glyph(),
+    );
+  },
+);
+
+const ROUTE_LAMPS = ['left', 'straight', 'right', 'bottom'] as const;
+
+/** The light for route vehicles on their own lane: three white lamps in a row and one under the middle one. */
+export const routeLightElement = defineElement(
+  {
+    x: required(COORD),
+    y: required(COORD),
+    lit: withDefault(listOf(oneOf([...ROUTE_LAMPS, 'none'] as const), 4), ['none'] as (
+      (typeof ROUTE_LAMPS)[number] | 'none'
+    )[]),
+    size: withDefault(num(6, 60), 10),
+  },
+  (v, scene, fail) => {
+    if (v.lit.includes('none') && v.lit.length > 1) fail("'lit=none' cannot be combined with lamps");
+    const r = v.size;
+    const step = 2 * r + 5;
+    const centres: Record<(typeof ROUTE_LAMPS)[number], Vec> = {
+      left: vec(v.x - step, v.y - step / 2),
+      straight: vec(v.x, v.y - step / 2),
+      right: vec(v.x + step, v.y - step / 2),
+      bottom: vec(v.x, v.y + step / 2),
+    };
+    const box = (x: number, y: number, width: number, height: number): string =>
+      tag('rect', { x, y, width, height, rx: 4, fill: COLOURS.housing, stroke: '#000', 'stroke-width': 1 });
+    scene.emit(
+      'upright',
+      box(v.x - r - 4, v.y - step / 2 - r - 4, 2 * r + 8, step + 2 * r + 8) +
+        box(v.x - step - r - 4, v.y - step / 2 - r - 4, 2 * step + 2 * r + 8, 2 * r + 8) +
+        ROUTE_LAMPS.map((lamp) =>
+          lampDisc(centres[lamp], r, v.lit.includes(lamp) ? COLOURS.lampWhite : undefined, false),
+        ).join(''),
     );
   },
 );

@@ -18,6 +18,7 @@ export const COLOURS = {
   shoulder: '#b7ab8c',
   paint: '#ffffff',
   yellowPaint: '#f3cb1c',
+  orangePaint: '#ff8a1e',
   rail: '#4a4a4a',
   sleeper: '#7a5a3c',
   ballast: '#9d978c',
