@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import tickets from '../App/QuestionBank/data/tickets.json';
+import { readTicketFiles } from '../scripts/lib/ticketFiles';
 import { installProbes, type Probes, type Until } from './probes';
 
 export const THROTTLE = 4;
@@ -99,8 +99,8 @@ export async function waitShown(page: Page, testId: string): Promise<void> {
 
 // The examination draws from the tickets; a question is known by its text and its answers' names.
 const onScreen = (text: string, names: string[]) => [text, ...names].join('\n');
-const examAnswers = new Map<string, { id: number; correct: boolean }[]>();
-for (const ticket of tickets)
+const examAnswers = new Map<string, readonly { id: number; correct: boolean }[]>();
+for (const ticket of readTicketFiles())
   for (const question of ticket.questions)
     examAnswers.set(
       onScreen(

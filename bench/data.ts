@@ -4,15 +4,14 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import signGroups from '../App/QuestionBank/data/sign-questions.json';
-import tickets from '../App/QuestionBank/data/tickets.json';
 import { ExamService } from '../App/QuestionBank/ExamService';
-import type { SignGroupRecord, TicketRecord } from '../App/QuestionBank/types';
+import type { SignGroupRecord } from '../App/QuestionBank/types';
+import { readTicketFiles } from '../scripts/lib/ticketFiles';
 import { THROTTLE } from './browser';
 
 const CALLS = 20000;
 const RUNS = 9;
-// The content plan's full ticket bank; the bank in the tree may still be smaller.
-const FULL_BANK = 29;
+const EXAM_TICKETS = 5;
 
 function perCall(act: () => unknown): number {
   for (let call = 0; call < CALLS / 10; call += 1) act();
@@ -23,12 +22,12 @@ function perCall(act: () => unknown): number {
 
 /** Milliseconds per paper, against a bare shuffle of the same list (the draw no paper can skip). */
 export function measureBuilder() {
-  const bank = tickets as TicketRecord[];
+  const bank = readTicketFiles();
   const groups = signGroups as SignGroupRecord[];
   return [
     {
       figure: `ExamService.generateTest per paper, Node (ms)`,
-      value: perCall(() => ExamService.generateTest(bank)),
+      value: perCall(() => ExamService.generateTest(ExamService.drawTickets(bank))),
       baseline: perCall(() => ExamService.shuffle(bank)),
     },
     {
@@ -47,9 +46,11 @@ const ROOT = join(__dirname, '..');
 const tableFile = (name: string) =>
   name.startsWith('chapter-')
     ? join(ROOT, 'App/QuestionBank/data/chapters', `${name}.json`)
-    : ['tickets', 'sign-questions'].includes(name)
-      ? join(ROOT, 'App/QuestionBank/data', `${name}.json`)
-      : join(ROOT, 'App/Reference/data', `${name}.json`);
+    : name.startsWith('ticket-')
+      ? join(ROOT, 'App/QuestionBank/data/tickets', `${name}.json`)
+      : name === 'sign-questions'
+        ? join(ROOT, 'App/QuestionBank/data', `${name}.json`)
+        : join(ROOT, 'App/Reference/data', `${name}.json`);
 
 export interface TableChunk {
   name: string;
@@ -59,6 +60,8 @@ export interface TableChunk {
 /**
  * First use of each table as the web build holds it: its own chunk, evaluated in the page (CPU ×4),
  * a fresh copy each run so no compilation is reused; JSON.parse of the same table is the baseline.
+ * Of the tickets, one stands for all (they are alike in size), and the five an examination loads
+ * are measured together.
  */
 export async function measureTables(browser: Browser, chunks: TableChunk[]) {
   const page = await browser.newPage();
@@ -66,24 +69,29 @@ export async function measureTables(browser: Browser, chunks: TableChunk[]) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   // tsx names functions through a helper the page lacks.
   await page.evaluate('globalThis.__name = (f) => f');
-  const fullBank = JSON.stringify(
-    Array.from({ length: FULL_BANK }, (_, i) => ({
-      id: i + 1,
-      questions: tickets[i % tickets.length].questions,
-    })),
-  );
+  const withJson = (chunk: TableChunk) => ({
+    name: chunk.name,
+    sources: [chunk.source],
+    json: readFileSync(tableFile(chunk.name), 'utf8'),
+  });
+  const tickets = chunks
+    .filter((chunk) => chunk.name.startsWith('ticket-'))
+    .sort((left, right) => left.name.localeCompare(right.name))
+    .map(withJson);
+  const examTickets = tickets.slice(0, EXAM_TICKETS);
   const all = [
-    ...chunks.map((chunk) => ({ ...chunk, json: readFileSync(tableFile(chunk.name), 'utf8') })),
+    ...chunks.filter((chunk) => !chunk.name.startsWith('ticket-')).map(withJson),
+    ...tickets.slice(0, 1),
     {
-      name: `tickets ×${FULL_BANK}`,
-      source: `__d(function(g,r,i,a,m){m.exports=${fullBank}});`,
-      json: fullBank,
+      name: `an examination's ${examTickets.length} tickets`,
+      sources: examTickets.flatMap((ticket) => ticket.sources),
+      json: `[${examTickets.map((ticket) => ticket.json).join(',')}]`,
     },
   ];
   const results = [];
   for (const table of all) {
     const times = await page.evaluate(
-      ({ source, json, runs }) => {
+      ({ sources, json, runs }) => {
         const firstUse: number[] = [];
         const parse: number[] = [];
         for (let run = 0; run < runs; run += 1) {
@@ -101,9 +109,10 @@ export async function measureTables(browser: Browser, chunks: TableChunk[]) {
             );
             exported = module.exports;
           };
-          const code = `${source}\n// run ${run}`;
+          const codes = sources.map((source) => `${source}\n// run ${run}`);
           let start = performance.now();
-          new Function('__d', code)(define);
+          // Each chunk compiles on its own, as each arrives in a script of its own.
+          for (const code of codes) new Function('__d', code)(define);
           firstUse.push(performance.now() - start + (exported ? 0 : NaN));
           start = performance.now();
           JSON.parse(json);
@@ -111,14 +120,15 @@ export async function measureTables(browser: Browser, chunks: TableChunk[]) {
         }
         return { firstUse, parse };
       },
-      { source: table.source, json: table.json, runs: RUNS },
+      { sources: table.sources, json: table.json, runs: RUNS },
     );
     const mid = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     results.push({
       name: table.name,
-      kb: table.source.length / 1024,
+      kb: table.sources.reduce((total, source) => total + source.length, 0) / 1024,
       ms: mid(times.firstUse),
       parseMs: mid(times.parse),
+      chunks: table.sources.length,
     });
   }
   await page.close();

@@ -1,10 +1,10 @@
 import { request } from 'node:http';
 
 import chapterOne from '../App/QuestionBank/data/chapters/chapter-01.json';
-import tickets from '../App/QuestionBank/data/tickets.json';
 import signGroups from '../App/QuestionBank/data/sign-questions.json';
 import cities from '../App/Reference/data/cities.json';
 import catalogue from '../App/Reference/data/sign-catalogue.json';
+import { readTicketFiles } from '../scripts/lib/ticketFiles';
 import { type AppPage, appSession, byTestId } from './browser';
 import { HomePage } from './pages/HomePage';
 import { BASE_URL } from './settings';
@@ -19,7 +19,7 @@ function statusOf(path: string): Promise<number> {
 
 function everyPicturePath(): string[] {
   const paths = new Set<string>();
-  for (const ticket of tickets) for (const q of ticket.questions) if (q.image) paths.add(q.image);
+  for (const ticket of readTicketFiles()) for (const q of ticket.questions) if (q.image) paths.add(q.image);
   for (const group of signGroups) for (const q of group.questions) paths.add(q.image);
   for (const category of catalogue) for (const sign of category.signs) paths.add(sign.image);
   for (const city of cities)

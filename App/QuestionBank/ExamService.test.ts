@@ -68,14 +68,19 @@ describe('ExamService.shuffle', () => {
 });
 
 describe('ExamService.generateTest', () => {
-  it.each([1, 2, 3])(
-    'takes four consecutive questions from each of five different tickets (seed %i)',
-    (seed) => {
+  // The first five of the whole list shuffled: what a seed draws does not hang on what is loaded.
+  it.each([
+    { seed: 1, drawn: [2, 6, 7, 4, 3] },
+    { seed: 2, drawn: [1, 5, 4, 3, 7] },
+    { seed: 3, drawn: [2, 4, 5, 7, 3] },
+  ])(
+    'takes four consecutive questions from each of the five tickets drawn (seed $seed)',
+    ({ seed, drawn }) => {
       const tickets = makeTickets(7);
       const storedBank = JSON.stringify(tickets);
       ExamService.random = createSeededRandom(seed);
 
-      const { questions } = ExamService.generateTest(tickets);
+      const { questions } = ExamService.generateTest(ExamService.drawTickets(tickets));
 
       expect(questions.map((question) => question.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
       const sourceTickets = questions.map((question) =>
@@ -88,7 +93,7 @@ describe('ExamService.generateTest', () => {
       questions.forEach((_, position) =>
         expect(sourceTickets[position]).toBe(ticketPerFour[Math.floor(position / 4)]),
       );
-      expect(new Set(ticketPerFour).size).toBe(5);
+      expect(ticketPerFour.map((ticket) => ticket?.id)).toEqual(drawn);
       expect(JSON.stringify(tickets)).toBe(storedBank);
     },
   );
@@ -96,7 +101,7 @@ describe('ExamService.generateTest', () => {
   it('gives a shorter paper when the bank holds fewer than five tickets', () => {
     ExamService.random = createSeededRandom(1);
 
-    const { questions } = ExamService.generateTest(makeTickets(3));
+    const { questions } = ExamService.generateTest(ExamService.drawTickets(makeTickets(3)));
 
     expect(questions.map((question) => question.id)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
   });

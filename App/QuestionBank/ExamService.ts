@@ -26,13 +26,16 @@ export class ExamService {
     return shuffled;
   }
 
-  /** Four questions from each of five random tickets, the k-th ticket giving its own questions 4k+1 to 4k+4. */
-  static generateTest(tickets: readonly TicketRecord[]): ExamPaper {
-    const questions = ExamService.shuffle(tickets)
-      .slice(0, EXAM_TICKETS)
-      .flatMap((ticket, k) =>
-        ticket.questions.slice(k * QUESTIONS_PER_EXAM_TICKET, (k + 1) * QUESTIONS_PER_EXAM_TICKET),
-      );
+  /** Five random tickets, in the order drawn; any list, so only the drawn tickets need loading. */
+  static drawTickets<T>(tickets: readonly T[]): T[] {
+    return ExamService.shuffle(tickets).slice(0, EXAM_TICKETS);
+  }
+
+  /** Four questions from each drawn ticket, the k-th ticket giving its own questions 4k+1 to 4k+4. */
+  static generateTest(drawn: readonly TicketRecord[]): ExamPaper {
+    const questions = drawn.flatMap((ticket, k) =>
+      ticket.questions.slice(k * QUESTIONS_PER_EXAM_TICKET, (k + 1) * QUESTIONS_PER_EXAM_TICKET),
+    );
     return { questions };
   }
 

@@ -1,4 +1,4 @@
-import { lazyData, loadedTable, withTable } from './lazyData';
+import { lazyData, loadedTable, withTable, withTables } from './lazyData';
 
 describe('a built-in table loaded on first use', () => {
   it.each([
@@ -51,5 +51,22 @@ describe('a built-in table loaded on first use', () => {
 
     withTable(table, use);
     expect(use).toHaveBeenCalledTimes(2);
+  });
+
+  it('serves a tap on several tables at once when all are loaded, and after the last load when not', async () => {
+    const loaded = lazyData<string>(() => Promise.resolve('a'));
+    await loaded.load();
+    let finish: (value: string) => void = () => undefined;
+    const pending = lazyData<string>(() => new Promise((resolve) => (finish = resolve)));
+    const use = jest.fn();
+
+    withTables([loaded, pending], use);
+    expect(use).not.toHaveBeenCalled();
+    finish('b');
+    await Promise.all([loaded.load(), pending.load()]);
+    expect(use).toHaveBeenCalledWith(['a', 'b']);
+
+    withTables([pending, loaded], use);
+    expect(use).toHaveBeenLastCalledWith(['b', 'a']);
   });
 });

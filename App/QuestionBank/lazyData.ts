@@ -44,3 +44,10 @@ export function withTable<T>(source: LazyData<T>, act: (table: T) => void): void
   if (table !== undefined) act(table);
   else source.load().then(act, () => undefined);
 }
+
+/** `withTable` for several tables: `act` gets them in order once all are loaded. */
+export function withTables<T>(sources: readonly LazyData<T>[], act: (tables: T[]) => void): void {
+  const tables = sources.map((source) => source.current());
+  if (tables.every((table): table is T => table !== undefined)) act(tables);
+  else Promise.all(sources.map((source) => source.load())).then(act, () => undefined);
+}

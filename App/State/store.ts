@@ -2,7 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import { persistStore, type Storage } from 'redux-persist';
 
 import { navigationMiddleware } from '../Navigation/navigationMiddleware';
-import { TICKET_IDS } from '../QuestionBank/ticketIndex';
+import { TICKET_FILES } from '../QuestionBank/ticketIndex';
 import { type AppState, createRootReducer } from './RootReducer';
 
 export interface AppStoreOptions {
@@ -14,7 +14,7 @@ export interface AppStoreOptions {
 
 /** The one store factory: the app's store and every test's store. Restoring starts at once. */
 export function createAppStore({ ticketCount, storage, debugEnhancer }: AppStoreOptions = {}) {
-  const RootReducer = createRootReducer({ ticketCount: ticketCount ?? TICKET_IDS.length, storage });
+  const RootReducer = createRootReducer({ ticketCount: ticketCount ?? TICKET_FILES.length, storage });
   const middleware: StoreEnhancer = applyMiddleware(navigationMiddleware);
   const enhancer: StoreEnhancer = debugEnhancer ? compose(middleware, debugEnhancer) : middleware;
   const store = createStore(RootReducer, enhancer);

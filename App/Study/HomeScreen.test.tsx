@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../Kit/Images';
+import type { ExamPaper } from '../QuestionBank/ExamService';
+import { TICKETS } from '../QuestionBank/TicketData';
 import { languages } from '../Texts/languages';
 import { createTestNavigation, renderWithProviders } from '../../test/render';
 import { ConnectedHomeScreen, HomeScreen, type HomeScreenProps } from './HomeScreen';
@@ -24,6 +26,8 @@ const cardTitles = () =>
     .filter(Boolean);
 
 describe('HomeScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ro', ['Examen', 'Bilete', 'Teme', 'Semne rutiere', 'Statistici', 'Utile'], 'Limba: română'],
     ['ru', ['Экзамен', 'Билеты', 'Темы', 'Дорожные знаки', 'Cтатистика', 'Полезное'], 'Язык: русский'],
@@ -98,5 +102,29 @@ describe('HomeScreen', () => {
     );
     expect(first[1].item.id).toBeUndefined();
     expect(second[1].item).not.toBe(first[1].item);
+  });
+
+  it('loads only the five tickets it draws, and opens their paper once they are loaded', async () => {
+    const loads = TICKETS.map(({ table }) => {
+      jest.spyOn(table, 'current').mockReturnValue(undefined);
+      return jest.spyOn(table, 'load');
+    });
+    const { navigation, navigate } = createTestNavigation<'Home'>();
+    renderWithProviders(<HomeScreen {...baseProps({ navigation })} />);
+
+    fireEvent.press(screen.getByTestId('home.card.exam'));
+    expect(navigate).not.toHaveBeenCalled();
+    const drawn = TICKETS.filter((_, index) => loads[index].mock.calls.length > 0);
+    expect(loads.map((load) => load.mock.calls.length).sort()).toEqual([
+      ...Array(TICKETS.length - 5).fill(0),
+      ...Array(5).fill(1),
+    ]);
+
+    const tickets = await act(() => Promise.all(drawn.map(({ table }) => table.load())));
+    const [[route, { item }]] = navigate.mock.calls as [string, { item: ExamPaper }][];
+    expect(route).toBe('Exam');
+    expect(item.questions).toHaveLength(20);
+    for (const question of item.questions)
+      expect(tickets.filter((ticket) => ticket.questions.includes(question))).toHaveLength(1);
   });
 });

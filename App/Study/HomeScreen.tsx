@@ -6,8 +6,8 @@ import { ImageButton } from '../Kit/ImageButton';
 import { Images } from '../Kit/Images';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { ExamService } from '../QuestionBank/ExamService';
-import { withTable } from '../QuestionBank/lazyData';
-import { TicketBank } from '../QuestionBank/TicketData';
+import { withTables } from '../QuestionBank/lazyData';
+import { TICKETS } from '../QuestionBank/TicketData';
 import { LanguageHandler } from '../State/Language';
 import type { AppState } from '../State/RootReducer';
 import { LANGUAGE } from '../Texts/LANGUAGE';
@@ -78,10 +78,11 @@ const MENU: readonly MenuEntry[] = [
 
 export function HomeScreen({ t, currentLangauge, setLanguage, setLang, navigation }: HomeScreenProps) {
   const handlers = {
-    // Every press draws a new paper.
+    // Every press draws a new paper, and only its five tickets need loading.
     goExam: () =>
-      withTable(TicketBank, (tickets) =>
-        navigation.navigate('Exam', { exam: true, item: ExamService.generateTest(tickets) }),
+      withTables(
+        ExamService.drawTickets(TICKETS).map(({ table }) => table),
+        (drawn) => navigation.navigate('Exam', { exam: true, item: ExamService.generateTest(drawn) }),
       ),
     getTickets: () => navigation.navigate('Tickets'),
     goChapters: () => navigation.navigate('Chapters'),

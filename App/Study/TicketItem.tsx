@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { TicketRecord } from '../QuestionBank/types';
+import type { TicketEntry } from '../QuestionBank/TicketData';
 import { TicketItemStyles as styles } from './TicketItemStyles';
 
 export interface TicketItemProps {
-  item: TicketRecord;
-  selectTicket: (ticket: TicketRecord) => void;
+  item: TicketEntry;
+  selectTicket: (ticket: TicketEntry) => void;
 }
 
 export function TicketItem({ item, selectTicket }: TicketItemProps) {

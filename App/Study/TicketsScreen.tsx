@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../Kit/ScreenHeader';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
-import { TicketBank } from '../QuestionBank/TicketData';
-import { useLazyData } from '../QuestionBank/useLazyData';
-import type { TicketRecord } from '../QuestionBank/types';
+import { withTable } from '../QuestionBank/lazyData';
+import { type TicketEntry, TICKETS } from '../QuestionBank/TicketData';
 import { bindTexts, type TextsProps } from '../State/bindings';
 import { TicketItem } from './TicketItem';
 import { gridBottomSpace, TicketsScreenStyles as styles } from './TicketsScreenStyles';
@@ -15,19 +14,19 @@ export type TicketsScreenProps = Omit<TextsProps, 'dispatch'> & { navigation: Sc
 
 export function TicketsScreen({ t, navigation }: TicketsScreenProps) {
   const { bottom } = useSafeAreaInsets();
-  const tickets = useLazyData(TicketBank);
-  const selectTicket = (ticket: TicketRecord) =>
-    navigation.navigate('Ticket', { item: ticket, ticket: true });
-  const renderItem = ({ item }: { item: TicketRecord }) => (
+  // The tiles come from the index; a ticket's questions load when it is pressed.
+  const selectTicket = ({ table }: TicketEntry) =>
+    withTable(table, (ticket) => navigation.navigate('Ticket', { item: ticket, ticket: true }));
+  const renderItem = ({ item }: { item: TicketEntry }) => (
     <TicketItem item={item} selectTicket={selectTicket} />
   );
-  const extractKey = (ticket: TicketRecord) => String(ticket.id);
+  const extractKey = (ticket: TicketEntry) => String(ticket.id);
 
   return (
     <View style={styles.content}>
       <ScreenHeader title={t.tickets} back dark border />
       <FlatList
-        data={tickets}
+        data={TICKETS}
         renderItem={renderItem}
         keyExtractor={extractKey}
         numColumns={4}

@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Kit/Colors';
 import { getPixel } from '../Kit/getPixel';
 import { getChapterData } from '../QuestionBank/ChapterData';
-import { getTicketData } from '../QuestionBank/TicketData';
+import { getTicketData, TICKETS } from '../QuestionBank/TicketData';
 import { languages } from '../Texts/languages';
 import { createTestNavigation, renderWithProviders } from '../../test/render';
 import { ChaptersScreen } from './ChaptersScreen';
@@ -46,7 +46,9 @@ describe('ChaptersScreen', () => {
 });
 
 describe('TicketsScreen', () => {
-  it('shows one numbered tile per ticket and opens a ticket run of the pressed one', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows one numbered tile per ticket and opens a loaded ticket at once', () => {
     const { navigation, navigate } = createTestNavigation<'Tickets'>();
     renderWithProviders(<TicketsScreen t={languages.ro} navigation={navigation} />);
     const tickets = getTicketData();
@@ -57,6 +59,26 @@ describe('TicketsScreen', () => {
     );
     fireEvent.press(screen.getByTestId('tickets.tile.3'));
     expect(navigate).toHaveBeenCalledWith('Ticket', { item: tickets[2], ticket: true });
+  });
+
+  it('draws its tiles from the index alone and loads only the pressed ticket before opening it', async () => {
+    const loads = TICKETS.map(({ table }) => {
+      jest.spyOn(table, 'current').mockReturnValue(undefined);
+      return jest.spyOn(table, 'load');
+    });
+    const { navigation, navigate } = createTestNavigation<'Tickets'>();
+    renderWithProviders(<TicketsScreen t={languages.ru} navigation={navigation} />);
+    expect(screen.getAllByTestId(/^tickets\.tile\./)).toHaveLength(TICKETS.length);
+    expect(loads.every((load) => load.mock.calls.length === 0)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tickets.tile.3'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual(
+      TICKETS.map((_, index) => Number(index === 2)),
+    );
+
+    await act(() => TICKETS[2].table.load());
+    expect(navigate).toHaveBeenCalledWith('Ticket', { item: getTicketData()[2], ticket: true });
   });
 });
 

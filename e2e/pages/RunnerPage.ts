@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import signGroups from '../../App/QuestionBank/data/sign-questions.json';
-import tickets from '../../App/QuestionBank/data/tickets.json';
+import { readTicketFiles } from '../../scripts/lib/ticketFiles';
 import { byTestId } from '../browser';
 
 interface KnownAnswer {
@@ -12,8 +12,8 @@ interface KnownAnswer {
 
 // Every question the runner can show, known by what is on screen: its text and its answers' names.
 const onScreen = (text: string, names: string[]) => [text, ...names].join('\n');
-const bank = new Map<string, KnownAnswer[]>();
-for (const ticket of tickets)
+const bank = new Map<string, readonly KnownAnswer[]>();
+for (const ticket of readTicketFiles())
   for (const q of ticket.questions)
     bank.set(
       onScreen(

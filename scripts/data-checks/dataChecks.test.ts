@@ -13,7 +13,7 @@ import { runDataChecks } from './index';
 import { checkSignCatalogue } from './signCatalogueChecks';
 import { checkSignQuestions } from './signQuestionChecks';
 import { cloneMutable, makeChapter, makeCities, makeFines, type Mutable } from './testFixtures';
-import { checkTickets } from './ticketChecks';
+import { checkTicketIndex, checkTickets } from './ticketChecks';
 
 type Breakage<T> = [description: string, breakIt: (records: Mutable<T>) => void, expectedProblem: string];
 
@@ -381,6 +381,32 @@ describe('ticket checks', () => {
     ],
   ])('report %s', (_, breakIt, expectedProblem) => {
     expect(problemsAfter(tickets, breakIt, check)).toContain(expectedProblem);
+  });
+
+  it.each([
+    {
+      index: 'of the files on disk',
+      onDisk: ['ticket-01.json', 'ticket-02.json'],
+      indexed: [1, 2],
+      expected: [],
+    },
+    {
+      index: 'that misses a file',
+      onDisk: ['ticket-01.json', 'ticket-02.json'],
+      indexed: [1],
+      expected: ['ticket-02.json: is not in the ticket index; run npx tsx scripts/build-tickets.ts'],
+    },
+    {
+      index: 'that names a file no longer on disk',
+      onDisk: ['ticket-01.json'],
+      indexed: [1, 2],
+      expected: [
+        'ticket-02.json: is in the ticket index but not on disk; run npx tsx scripts/build-tickets.ts',
+      ],
+    },
+  ])('check a ticket index $index', ({ onDisk, indexed, expected }) => {
+    const indexedFiles = indexed.map((id) => ({ id, load: () => Promise.resolve(tickets[0]) }));
+    expect(checkTicketIndex(onDisk, indexedFiles)).toEqual(expected);
   });
 });
 

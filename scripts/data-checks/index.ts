@@ -6,20 +6,21 @@ import { CHAPTER_FILES } from '../../App/QuestionBank/chapterFiles';
 import type { LazyData } from '../../App/QuestionBank/lazyData';
 import { getSignQuestionData, SignQuestionBank } from '../../App/QuestionBank/SignQuestionData';
 import { getTicketData, TicketBank } from '../../App/QuestionBank/TicketData';
-import { TICKET_IDS } from '../../App/QuestionBank/ticketIndex';
+import { TICKET_FILES } from '../../App/QuestionBank/ticketIndex';
 import { CityRouteTable, getCityRouteData } from '../../App/Reference/CityRouteData';
 import { FineTable, getFineData } from '../../App/Reference/FineData';
 import { getSignCatalogueData, SignCatalogueTable } from '../../App/Reference/SignCatalogueData';
 import { listChapterFiles } from '../lib/chapterFileNames';
 import { REPO_PATHS, REPO_ROOT } from '../lib/repoPaths';
 import { parseSignReference } from '../lib/signCatalogue';
+import { listTicketFiles } from '../lib/ticketFiles';
 import { checkChapterIndex, checkChapters } from './chapterChecks';
 import { checkCityRoutes } from './cityRouteChecks';
 import { checkFines } from './fineChecks';
 import type { Problem } from './problems';
 import { checkSignCatalogue } from './signCatalogueChecks';
 import { checkSignQuestions } from './signQuestionChecks';
-import { checkTickets } from './ticketChecks';
+import { checkTicketIndex, checkTickets } from './ticketChecks';
 
 export interface TableReport {
   readonly table: string;
@@ -43,16 +44,6 @@ async function checkTable(
   }
 }
 
-/** The ticket index must name the tickets of the bank, in order. */
-function checkTicketIndex(ids: readonly number[]): Problem[] {
-  const inBank = getTicketData().map((ticket) => ticket.id);
-  return ids.join(',') === inBank.join(',')
-    ? []
-    : [
-        `ticket index: names tickets [${ids.join(', ')}], the bank holds [${inBank.join(', ')}]; run npx tsx scripts/build-tickets.ts`,
-      ];
-}
-
 export function runDataChecks(): Promise<TableReport[]> {
   const signReference = () => parseSignReference(readFileSync(REPO_PATHS.SIGN_REFERENCE, 'utf8'));
   return Promise.all([
@@ -60,10 +51,12 @@ export function runDataChecks(): Promise<TableReport[]> {
       checkChapterIndex(listChapterFiles(REPO_PATHS.CHAPTERS_DIR), CHAPTER_FILES, getChapterData()),
     ),
     checkTable('chapters', REPO_PATHS.CHAPTERS_DIR, [ChapterBank], () => checkChapters(getChapterData())),
-    checkTable('tickets', REPO_PATHS.TICKETS, [TicketBank, ChapterBank], () => [
-      ...checkTickets(getTicketData(), getChapterData()),
-      ...checkTicketIndex(TICKET_IDS),
-    ]),
+    checkTable('ticket index', REPO_PATHS.TICKETS_DIR, [], () =>
+      checkTicketIndex(listTicketFiles(), TICKET_FILES),
+    ),
+    checkTable('tickets', REPO_PATHS.TICKETS_DIR, [TicketBank, ChapterBank], () =>
+      checkTickets(getTicketData(), getChapterData()),
+    ),
     checkTable('sign catalogue', REPO_PATHS.SIGN_CATALOGUE, [SignCatalogueTable], () =>
       checkSignCatalogue(getSignCatalogueData(), signReference()),
     ),

@@ -1,5 +1,7 @@
 import type { ChapterRecord, QuestionRecord, TicketRecord } from '../../App/QuestionBank/types';
+import type { TicketFile } from '../../App/QuestionBank/ticketIndex';
 import { buildTickets, QUESTIONS_PER_TICKET } from '../lib/ticketBuilder';
+import { ticketFileName } from '../lib/ticketFiles';
 import { toJsonText } from '../lib/writeJson';
 import { checkCount, checkFieldOrder, createProblemList, type Problem } from './problems';
 import { checkFullQuestion, TICKET_LAYOUT } from './questionChecks';
@@ -96,6 +98,25 @@ export function checkTickets(
       `ticket ${firstDifference + 1}`,
       'differs from the tickets rebuilt from the chapters; run npx tsx scripts/build-tickets.ts',
     );
+  }
+  return problems;
+}
+
+/** The ticket index must load every ticket file on disk and no other. */
+export function checkTicketIndex(
+  filesOnDisk: readonly string[],
+  indexedFiles: readonly TicketFile[],
+): Problem[] {
+  const { problems, report } = createProblemList();
+  const indexedNames = indexedFiles.map((file) => ticketFileName(file.id));
+  const rebuild = 'run npx tsx scripts/build-tickets.ts';
+  for (const fileName of filesOnDisk) {
+    if (!indexedNames.includes(fileName)) report(fileName, `is not in the ticket index; ${rebuild}`);
+  }
+  for (const fileName of indexedNames) {
+    if (!filesOnDisk.includes(fileName)) {
+      report(fileName, `is in the ticket index but not on disk; ${rebuild}`);
+    }
   }
   return problems;
 }

@@ -1,5 +1,6 @@
 import type { ChapterRecord, QuestionRecord, TicketRecord } from '../../App/QuestionBank/types';
 import { createSeededRandom, seededShuffle } from './seededRandom';
+import { ticketFileName } from './ticketFiles';
 
 export const QUESTIONS_PER_TICKET = 20;
 const TICKET_SEED = 1103;
@@ -56,9 +57,18 @@ export function buildTickets(chapters: readonly ChapterRecord[]): TicketRecord[]
   }));
 }
 
-/** The ticket index: the store learns the number of tickets without loading the bank. */
+/** The ticket index: a loader per ticket file, and the number of tickets without loading one. */
 export function ticketIndexModule(tickets: readonly TicketRecord[]): string {
-  return `// Written by scripts/build-tickets.ts with data/tickets.json: the numbers of its tickets.
-export const TICKET_IDS: readonly number[] = [${tickets.map((ticket) => ticket.id).join(', ')}];
+  const entries = tickets.map(
+    ({ id }) => `  { id: ${id}, load: () => import('./data/tickets/${ticketFileName(id)}') },\n`,
+  );
+  return `// Written by scripts/build-tickets.ts with the files in data/tickets.
+export interface TicketFile {
+  readonly id: number;
+  readonly load: () => Promise<unknown>;
+}
+
+// On the web each ticket is a chunk of its own, fetched when its loader runs.
+export const TICKET_FILES: readonly TicketFile[] = [${entries.length ? `\n${entries.join('')}` : ''}];
 `;
 }
