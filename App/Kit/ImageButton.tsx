@@ -1,15 +1,17 @@
 import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { getPixel } from './getPixel';
+import { ImageButtonStyles as styles } from './ImageButtonStyles';
 
 // The touch area reaches this far past the button on every side.
 const reach = getPixel(15);
@@ -33,7 +35,8 @@ export interface ImageButtonProps {
   accessibilityLabel?: string;
 }
 
-export function ImageButton({
+// Memoised, and dimmed at once rather than faded: a screen that redraws on every tap keeps its buttons as they are.
+export const ImageButton = memo(function ImageButton({
   image,
   action = null,
   style = null,
@@ -68,8 +71,8 @@ export function ImageButton({
     );
   }
   return (
-    <TouchableOpacity
-      style={style}
+    <Pressable
+      style={({ pressed }) => [style, pressed && styles.pressed]}
       onPress={action}
       hitSlop={IMAGE_BUTTON_HIT_SLOP}
       testID={testID}
@@ -77,6 +80,6 @@ export function ImageButton({
       accessibilityLabel={accessibilityLabel}
     >
       {picture}
-    </TouchableOpacity>
+    </Pressable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { NavigationService } from '../Navigation/NavigationService';
@@ -18,7 +18,8 @@ export interface ScreenHeaderProps {
   backAction?: (() => void) | null;
 }
 
-export function ScreenHeader({
+// Memoised: the question runner redraws on every tap, its header only when its title or time slot changes.
+export const ScreenHeader = memo(function ScreenHeader({
   title = '',
   left = null,
   right = null,
@@ -58,4 +59,4 @@ export function ScreenHeader({
       <View style={styles.content__right}>{right}</View>
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Pressable, type PressableStateCallbackType, Text } from 'react-native';
 
 import { AnswerItemStyles as styles } from './AnswerItemStyles';
 import type { LocalizedAnswer } from './localize';
@@ -20,16 +20,18 @@ export const AnswerItem = memo(function AnswerItem({
   const answered = selected !== undefined;
   const chosen = answered && selected.id === answer.id;
   const revealedRight = answered && answer.correct;
+  // Dimmed at once while pressed: a touchable's fade costs frames on every tap; a locked answer shows nothing.
+  const buttonStyle = ({ pressed }: PressableStateCallbackType) => [
+    styles.content,
+    revealedRight && styles.content_correct,
+    chosen && (answer.correct ? styles.content_correct : styles.content_wrong),
+    pressed && !disabled && styles.content_pressed,
+  ];
   return (
-    <TouchableOpacity
-      style={[
-        styles.content,
-        revealedRight && styles.content_correct,
-        chosen && (answer.correct ? styles.content_correct : styles.content_wrong),
-      ]}
+    <Pressable
+      style={buttonStyle}
       onPress={() => selectAnswer(answer)}
       disabled={disabled}
-      activeOpacity={disabled ? 1 : 0.2}
       testID={`answer.${answer.id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: chosen }}
@@ -37,6 +39,6 @@ export const AnswerItem = memo(function AnswerItem({
       <Text style={[styles.content__text, (chosen || revealedRight) && styles.content__text_active]}>
         {answer.name}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });

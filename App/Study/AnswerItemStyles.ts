@@ -18,4 +18,5 @@ export const AnswerItemStyles = StyleSheet.create({
   content__text_active: { ...Font.color(Colors.white) },
   content_correct: { backgroundColor: Colors.caribbeanGreen },
   content_wrong: { backgroundColor: Colors.radicalRed },
+  content_pressed: { opacity: 0.2 },
 });

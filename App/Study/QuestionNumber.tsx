@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Pressable, type PressableStateCallbackType, Text } from 'react-native';
 
 import type { LocalizedQuestion } from './localize';
 import { QuestionNumberStyles as styles } from './QuestionNumberStyles';
@@ -18,14 +18,17 @@ export const QuestionNumber = memo(function QuestionNumber({
 }: QuestionNumberProps) {
   const answered = item.selected !== undefined;
   const right = item.selected?.correct === true;
+  // A plain Pressable: the opacity fade of a touchable costs a frame's work on every tap.
+  const chipStyle = ({ pressed }: PressableStateCallbackType) => [
+    styles.item,
+    answered && right && styles.item_correct,
+    answered && !right && styles.item_wrong,
+    isCurrent && styles.item_active,
+    pressed && styles.item_pressed,
+  ];
   return (
-    <TouchableOpacity
-      style={[
-        styles.item,
-        answered && right && styles.item_correct,
-        answered && !right && styles.item_wrong,
-        isCurrent && styles.item_active,
-      ]}
+    <Pressable
+      style={chipStyle}
       onPress={() => setCurrent(item)}
       testID={`runner.chip.${item.id}`}
       accessibilityRole="button"
@@ -35,6 +38,6 @@ export const QuestionNumber = memo(function QuestionNumber({
       <Text style={[styles.item__title, (isCurrent || answered) && styles.item__title_active]}>
         {item.id}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });

@@ -507,6 +507,29 @@ describe('end', () => {
     expect(state()).toBe(stateAtEnd);
   });
 
+  it('loads the first question without starting anything, and resumes the same run after an end', () => {
+    const { run, writes, state } = setUp({ count: 3, exam: true, ticket: true, id: 1 });
+    run.end();
+    const heard: number[] = [];
+    run.subscribe((published) => heard.push(published.version));
+    run.load({ item: makeSet(3, 1), exam: true, ticket: true });
+    const loaded = state();
+    expect(loaded.current).toBe(loaded.questions[0]);
+    run.drawn();
+    jest.advanceTimersByTime(5000);
+    expect([heard, writes, jest.getTimerCount(), state()]).toEqual([[], [], 0, loaded]);
+
+    run.resume();
+    run.end();
+    run.resume();
+    expect(jest.getTimerCount()).toBe(1);
+    run.drawn();
+    expect(writes).toEqual([[[null, null, null]]]);
+    jest.advanceTimersByTime(1000);
+    expect(state().time).toBe(EXAM_SECONDS - 1);
+    expect(state().questions).toBe(loaded.questions);
+  });
+
   it('lets the run start afresh, as a screen mounted twice in a row does', () => {
     const { run, state } = setUp({ count: 3, exam: true, autoDraw: true });
     answer(run, WRONG);

@@ -12,6 +12,8 @@ const TICK_MS = 1000;
 const PAUSE_AFTER_RIGHT_MS = 1000;
 const WRONG_ANSWERS_ALLOWED_IN_EXAM = 2;
 const NOTHING_OPEN = -2;
+// The screen draws neither: the countdown has a view of its own, and a move in flight looks like no move.
+const OFF_BOARD: ReadonlySet<string> = new Set(['time', 'move']);
 
 export interface QuestionRunState {
   /** The set's number; "" until the run starts, absent for examination papers. */
@@ -95,7 +97,7 @@ export class QuestionRun {
 
   getState = (): PublishedRunState => this.state;
 
-  /** The state as of its last change other than the countdown, so a tick redraws only the time. */
+  /** The state as of its last change the screen draws: a tick or the end of a move redraws nothing else. */
   getBoard = (): PublishedRunState => this.board;
 
   subscribe = (listener: RunListener): (() => void) => {
@@ -110,25 +112,33 @@ export class QuestionRun {
 
   // Starting again after `end` begins a fresh run, so a screen mounted twice in a row still works.
   start = ({ item, exam, ticket }: RunParams): void => {
+    this.load({ item, exam, ticket });
+    this.resume();
+    this.publish();
+  };
+
+  /** The first question of a fresh run, with nothing started and nobody told: a screen's first frame draws it. */
+  load = ({ item, exam, ticket }: RunParams): void => {
     this.end();
-    this.live = true;
-    const examMode = exam === true;
-    if (examMode) this.setTimer();
     const { language, baseURL } = this.ports;
     const questions = item.questions.map((record) => localizeQuestion(record, language, baseURL));
-    this.commit(
-      {
-        ...NOT_STARTED,
-        id: item.id,
-        questions,
-        current: questions[0] ?? null,
-        exam: examMode,
-        ticket: ticket === true,
-      },
-      () => {
-        if (this.state.ticket) this.setStats();
-      },
-    );
+    this.change({
+      ...NOT_STARTED,
+      id: item.id,
+      questions,
+      current: questions[0] ?? null,
+      exam: exam === true,
+      ticket: ticket === true,
+    });
+  };
+
+  /** Starts the loaded run, or the same run again after `end`: its countdown, and its ticket entry once drawn. */
+  resume = (): void => {
+    if (this.live) return;
+    this.live = true;
+    const { exam, finish, ticket, version } = this.state;
+    if (exam && !finish) this.setTimer();
+    if (ticket) this.redraws.push(version, () => this.setStats());
   };
 
   /** The screen is closed: nothing of this run may fire later. */
@@ -294,7 +304,7 @@ export class QuestionRun {
 
   private change(patch: Partial<QuestionRunState>): void {
     this.state = { ...this.state, ...patch, version: this.state.version + 1 };
-    if (Object.keys(patch).some((field) => field !== 'time')) this.board = this.state;
+    if (Object.keys(patch).some((field) => !OFF_BOARD.has(field))) this.board = this.state;
   }
 
   // The step is queued before listeners hear of the change, so a screen that draws at once still runs it.

@@ -1,20 +1,33 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 
+import { getChapterData } from '../QuestionBank/ChapterData';
 import { getTicketData } from '../QuestionBank/TicketData';
-import type { QuestionSet, TicketRecord } from '../QuestionBank/types';
+import type { LanguageCode, QuestionRecord, QuestionSet, TicketRecord } from '../QuestionBank/types';
+import { LanguageHandler } from '../State/Language';
 import { languages } from '../Texts/languages';
-import { createTestNavigation, renderWithProviders } from '../../test/render';
+import {
+  createTestNavigation,
+  createTestStore,
+  createTestStoreIn,
+  renderWithProviders,
+} from '../../test/render';
+import { QuestionNumberStyles } from './QuestionNumberStyles';
 import { ConnectedQuestionRunnerScreen } from './QuestionRunnerScreen';
+import { QuestionRunnerScreenStyles } from './QuestionRunnerScreenStyles';
 import { systemClock, type TimerHandle } from './runClock';
 
 const paper: QuestionSet = {
-  questions: (require('../QuestionBank/data/tickets.json') as TicketRecord[])[0].questions,
+  questions: (require('../QuestionBank/data/tickets/ticket-01.json') as TicketRecord).questions,
 };
 
-function openRunner(params: { item: QuestionSet; exam?: boolean; ticket?: boolean }) {
+function openRunner(
+  params: { item: QuestionSet; exam?: boolean; ticket?: boolean },
+  store = createTestStore().store,
+) {
   const { navigation, goBack } = createTestNavigation<'Exam'>(params);
-  const rendered = renderWithProviders(<ConnectedQuestionRunnerScreen navigation={navigation} />);
+  const rendered = renderWithProviders(<ConnectedQuestionRunnerScreen navigation={navigation} />, { store });
   return { ...rendered, goBack };
 }
 
@@ -46,7 +59,10 @@ function trackRunTimers() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('QuestionRunnerScreen', () => {
   it('counts an examination down in its header and leaves no timer behind when closed', () => {
@@ -106,10 +122,11 @@ describe('QuestionRunnerScreen', () => {
   // A view that redraws gets a new props object; one React skipped keeps the old one.
   const drawnViews = () =>
     new Map(
-      [...screen.getAllByTestId(/^runner\.chip\./), screen.getByTestId('runner.time')].map((view) => [
-        view.props.testID as string,
-        view.props as object,
-      ]),
+      [
+        ...screen.getAllByTestId(/^header\./),
+        ...screen.getAllByTestId(/^runner\.chip\./),
+        ...screen.queryAllByTestId(/^runner\.(previous|next|time)$/),
+      ].map((view) => [view.props.testID as string, view.props as object]),
     );
   const wrongAnswerId = (position: number) => paper.questions[position].answers.find((a) => !a.correct)!.id;
 
@@ -119,18 +136,119 @@ describe('QuestionRunnerScreen', () => {
     [
       'a chip tap',
       () => fireEvent.press(screen.getByTestId('runner.chip.5')),
-      ['runner.chip.1', 'runner.chip.5'],
+      ['runner.chip.1', 'runner.chip.5', 'runner.previous', 'runner.next'],
     ],
     [
       'the next button',
       () => fireEvent.press(screen.getByTestId('runner.next')),
-      ['runner.chip.1', 'runner.chip.2'],
+      ['runner.chip.1', 'runner.chip.2', 'runner.previous', 'runner.next'],
     ],
-  ])('redraws for %s only the views whose look changed', (_, act_, redrawn) => {
+  ])(
+    'redraws for %s only the views whose look changed, the header and move buttons kept',
+    (_, act_, redrawn) => {
+      openRunner({ item: paper, exam: true });
+      const before = drawnViews();
+      act_();
+      const after = drawnViews();
+      expect([...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id)).toEqual(redrawn);
+    },
+  );
+
+  it('draws the first question in its first frame, with no second commit after mounting', () => {
+    const commits: string[] = [];
+    const { navigation } = createTestNavigation<'Ticket'>({ item: getTicketData()[0], ticket: true });
+    renderWithProviders(
+      <Profiler id="runner" onRender={(_, phase) => commits.push(phase)}>
+        <ConnectedQuestionRunnerScreen navigation={navigation} />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    expect(screen.getByTestId('card.1')).toBeTruthy();
+  });
+
+  // Pixels from the style sheets: the strip's inset, then per chip its gap and its width.
+  const chipOffset = (index: number) => {
+    const chip = StyleSheet.flatten(QuestionNumberStyles.item);
+    const inset = StyleSheet.flatten(QuestionRunnerScreenStyles.content_questions).paddingLeft as number;
+    const gap = chip.marginLeft as number;
+    return inset + gap + index * (gap + (chip.width as number));
+  };
+
+  it.each([
+    ['next from question 16 to 17', 'runner.chip.16', 'runner.next', 15],
+    ['back from question 2 to 1', 'runner.chip.2', 'runner.previous', 0],
+  ])('brings the chip before the new question to the strip start: %s', (_, chip, button, firstChip) => {
+    // The mock ScrollView's scrollTo is one mock shared by every instance and test: counted from here.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
     openRunner({ item: paper, exam: true });
-    const before = drawnViews();
-    act_();
-    const after = drawnViews();
-    expect([...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id)).toEqual(redrawn);
+    fireEvent.press(screen.getByTestId(chip));
+    fireEvent.press(screen.getByTestId(button));
+    expect(scrollTo).not.toHaveBeenCalled();
+    // Two frames later; far from the first tick of the countdown.
+    act(() => jest.advanceTimersByTime(100));
+    const stripScrolls = scrollTo.mock.calls.filter(
+      (__, call) => (scrollTo.mock.contexts[call] as ScrollView).props.testID === 'runner.strip',
+    );
+    expect(stripScrolls).toEqual([[{ x: chipOffset(firstChip), animated: true }]]);
+  });
+
+  it.each([
+    ['the fifth chapter, named theme 2.3,', 'Tema 5', () => ({ item: getChapterData()[4] })],
+    ['the fifth chapter in Russian', 'Тема 5', () => ({ item: getChapterData()[4] }), 'ru'],
+    ['an examination', 'Examen', () => ({ item: paper, exam: true })],
+  ] as const)('titles %s "%s"', (_, title, params, code: LanguageCode = 'ro') => {
+    openRunner(params(), createTestStoreIn(code).store);
+    expect(screen.getByTestId('header.title').props.children).toBe(title);
+  });
+
+  const switchTo = (store: ReturnType<typeof createTestStore>['store'], code: LanguageCode) =>
+    act(() => {
+      store.dispatch(LanguageHandler.setLanguage(languages[code]));
+      store.dispatch(LanguageHandler.setLang(code));
+    });
+  const shownQuestion = () => screen.getByTestId('question.text').props.children as string;
+
+  it.each([
+    ['started in Russian', 'ru', 'ru', 'ru'],
+    ['switched to Russian while it runs', 'ro', 'ru', 'ro'],
+    ['switched back to Romanian while it runs', 'ru', 'ro', 'ru'],
+  ] as const)('keeps the language it started in: a run %s', (_, startIn, switchedTo, questionsIn) => {
+    const { store } = createTestStoreIn(startIn);
+    openRunner({ item: paper, exam: true }, store);
+    switchTo(store, switchedTo);
+    const [first, second] = paper.questions as QuestionRecord[];
+    expect(shownQuestion()).toBe(first[questionsIn].name);
+    fireEvent.press(screen.getByTestId('runner.next'));
+    expect(shownQuestion()).toBe(second[questionsIn].name);
+    expect(screen.getByText(second.answers[0][questionsIn].name)).toBeTruthy();
+  });
+
+  it.each([
+    ['ro', 'Întrebarea anterioară', 'Întrebarea următoare'],
+    ['ru', 'Предыдущий вопрос', 'Следующий вопрос'],
+  ] as const)('names the move buttons for a screen reader in %s', (code, previous, next) => {
+    openRunner({ item: paper, exam: true }, createTestStoreIn(code).store);
+    fireEvent.press(screen.getByRole('button', { name: next }));
+    expect(screen.getByTestId('card.2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: previous }));
+    expect(screen.getByTestId('card.1')).toBeTruthy();
+  });
+
+  it('stops the page scrolling once the run ends and lays the result over it, outside the scrolled page', () => {
+    openRunner({ item: paper, exam: true });
+    expect(screen.getByTestId('runner.page').props.scrollEnabled).toBe(true);
+    for (const position of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`answer.${wrongAnswerId(position)}`));
+      if (position < 2) fireEvent.press(screen.getByTestId('runner.next'));
+    }
+    expect(screen.getByTestId('result.failed')).toBeTruthy();
+    expect(screen.getByTestId('runner.page').props.scrollEnabled).toBe(false);
+    expect(within(screen.getByTestId('runner.page')).queryByTestId('result')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('result').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+    });
   });
 });

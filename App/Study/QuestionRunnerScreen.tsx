@@ -1,8 +1,10 @@
 import {
   memo,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -13,21 +15,25 @@ import { connect, type ConnectedProps, useStore } from 'react-redux';
 
 import { confirm } from '../Kit/confirm';
 import { getPixel } from '../Kit/getPixel';
-import { ImageButton } from '../Kit/ImageButton';
+import { ImageButton, type ImageSpec } from '../Kit/ImageButton';
 import { Images } from '../Kit/Images';
 import { ScreenHeader } from '../Kit/ScreenHeader';
+import { STILL_SCROLL } from '../Kit/scrolling';
 import type { ScreenNavigation } from '../Navigation/ScreenNavigation';
 import { ApiService } from '../Services/ApiService';
 import type { AppState } from '../State/RootReducer';
 import { StatisticsHandler, type TicketResult } from '../State/Statistics';
 import { QuestionNumber } from './QuestionNumber';
-import { CHIP_STEP } from './QuestionNumberStyles';
-import { QuestionRun, type RunScreen } from './QuestionRun';
-import { pageBottomSpace, QuestionRunnerScreenStyles as styles } from './QuestionRunnerScreenStyles';
+import { CHIP_GAP, CHIP_STEP } from './QuestionNumberStyles';
+import { QuestionRun, type RunParams, type RunScreen } from './QuestionRun';
+import {
+  pageBottomSpace,
+  QuestionRunnerScreenStyles as styles,
+  STRIP_INSET,
+} from './QuestionRunnerScreenStyles';
 import { QuestionView } from './QuestionView';
 import { ResultPanel } from './ResultPanel';
 import { systemClock } from './runClock';
-import { STILL_SCROLL } from '../Kit/scrolling';
 
 const bindRunner = connect(
   (state: AppState) => ({
@@ -41,8 +47,14 @@ export type QuestionRunnerScreenProps = ConnectedProps<typeof bindRunner> & {
   navigation: ScreenNavigation<'Ticket' | 'Exam'>;
 };
 
-// The strip's first chip stands this far from its start.
-const STRIP_LEAD = 15;
+// The strip's first chip stands its inset and one gap from the strip's start.
+const STRIP_LEAD = STRIP_INSET + CHIP_GAP;
+
+// Built once, so the memoised header and buttons see the same props on every redraw.
+const PREVIOUS_PICTURE: ImageSpec = { url: Images.arrowLeft, width: 20, height: 20 };
+const NEXT_PICTURE: ImageSpec = { url: Images.arrow, width: 20, height: 20 };
+const NEXT_BESIDE_PREVIOUS = [styles.button_action, styles.buttons_active];
+const STICKY_HEADER = [0];
 
 /** What the run asks of the screen, looked up when it asks, so it always sees the latest values. */
 interface ScreenHandles {
@@ -53,16 +65,20 @@ interface ScreenHandles {
   questionRef: RefObject<ScrollView | null>;
 }
 
+// A scroll lays the page out at once; waiting a frame lets the tapped change be drawn first.
+function afterNextFrame(step: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(step));
+}
+
 function createRun({ latest, readStatistics, scroll, questionRef }: ScreenHandles): QuestionRun {
   const texts = () => latest.current.t;
   const screen: RunScreen = {
     scrollStripTo: (index) =>
-      questionRef.current?.scrollTo({
-        x: getPixel(STRIP_LEAD + CHIP_STEP * index),
-        animated: true,
-      }),
-    scrollPageToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
-    scrollPageToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }),
+      afterNextFrame(() =>
+        questionRef.current?.scrollTo({ x: getPixel(STRIP_LEAD + CHIP_STEP * index), animated: true }),
+      ),
+    scrollPageToEnd: () => afterNextFrame(() => scroll.current?.scrollToEnd({ animated: true })),
+    scrollPageToTop: () => afterNextFrame(() => scroll.current?.scrollTo({ y: 0, animated: true })),
     confirmLeave: (onCancel, onConfirm) =>
       confirm({
         title: texts().exitExam,
@@ -82,6 +98,11 @@ function createRun({ latest, readStatistics, scroll, questionRef }: ScreenHandle
     // The run keeps the language it started in.
     language: latest.current.currentLangauge,
   });
+}
+
+function readRunParams(navigation: QuestionRunnerScreenProps['navigation']): RunParams | null {
+  const item = navigation.getParam('item');
+  return item ? { item, exam: navigation.getParam('exam'), ticket: navigation.getParam('ticket') } : null;
 }
 
 /** Subscribed on its own, so a tick of the countdown redraws this text and nothing else. */
@@ -106,30 +127,34 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  // Loaded before the first render, so the first frame already shows the first question.
   // eslint-disable-next-line react-hooks/refs -- the run reads these refs only when it asks the screen to act
-  const [run] = useState(() =>
-    createRun({
+  const [run] = useState(() => {
+    const created = createRun({
       latest,
       readStatistics: () => store.getState().statistics.statistics,
       scroll,
       questionRef,
-    }),
-  );
-  const setScrollRef = (view: ScrollView | null) => {
+    });
+    const params = readRunParams(navigation);
+    if (params) created.load(params);
+    return created;
+  });
+  // Stable, so a redraw does not detach and attach the scroll views' handles.
+  const setScrollRef = useCallback((view: ScrollView | null) => {
     scroll.current = view;
-  };
-  const setQuestionRef = (list: ScrollView | null) => {
+  }, []);
+  const setQuestionRef = useCallback((list: ScrollView | null) => {
     questionRef.current = list;
-  };
+  }, []);
 
   const state = useSyncExternalStore(run.subscribe, run.getBoard);
 
+  // Leaving the screen by any way stops the countdown and drops whatever is pending.
   useEffect(() => {
-    const item = navigation.getParam('item');
-    if (item) run.start({ item, exam: navigation.getParam('exam'), ticket: navigation.getParam('ticket') });
-    // Leaving the screen by any way stops the countdown and drops whatever is pending.
+    run.resume();
     return run.end;
-  }, [run, navigation]);
+  }, [run]);
 
   // Steps that wait for a redraw run once React has committed the state they follow.
   useEffect(() => run.drawn(state.version), [run, state.version]);
@@ -138,6 +163,8 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
   const title = exam ? t.exam : `${ticket ? t.ticket : t.tema} ${id ?? ''}`;
   const isFirst = current === questions[0];
   const isLast = current === questions[questions.length - 1];
+  const countdown = useMemo(() => (exam ? <RunCountdown run={run} /> : null), [exam, run]);
+  const pageStyle = useMemo(() => pageBottomSpace(bottom), [bottom]);
 
   const currentId = current?.id;
 
@@ -146,20 +173,13 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
       <ScrollView
         ref={setScrollRef}
         style={styles.content}
-        contentContainerStyle={pageBottomSpace(bottom)}
-        stickyHeaderIndices={[0]}
+        contentContainerStyle={pageStyle}
+        stickyHeaderIndices={STICKY_HEADER}
         scrollEnabled={!finish}
         {...STILL_SCROLL}
         testID="runner.page"
       >
-        <ScreenHeader
-          title={title}
-          back
-          light
-          border
-          backAction={run.goMain}
-          right={exam ? <RunCountdown run={run} /> : null}
-        />
+        <ScreenHeader title={title} back light border backAction={run.goMain} right={countdown} />
         {/* Twenty chips: a plain row of memoised chips costs less per change than a virtualised list. */}
         <ScrollView
           ref={setQuestionRef}
@@ -183,18 +203,18 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
           {!isFirst ? (
             <ImageButton
               testID="runner.previous"
-              accessibilityLabel="previous"
+              accessibilityLabel={t.a11yPrevious}
               style={styles.button_action}
-              image={{ url: Images.arrowLeft, width: 20, height: 20 }}
+              image={PREVIOUS_PICTURE}
               action={run.back}
             />
           ) : null}
           {!isLast ? (
             <ImageButton
               testID="runner.next"
-              accessibilityLabel="next"
-              style={[styles.button_action, !isFirst && styles.buttons_active]}
-              image={{ url: Images.arrow, width: 20, height: 20 }}
+              accessibilityLabel={t.a11yNext}
+              style={isFirst ? styles.button_action : NEXT_BESIDE_PREVIOUS}
+              image={NEXT_PICTURE}
               action={run.next}
             />
           ) : null}

@@ -7,11 +7,14 @@ import { StyleAtoms } from '../Kit/StyleAtoms';
 
 const { Flex, Font } = StyleAtoms;
 
+/** Design units between the strip's start and the first chip's gap. */
+export const STRIP_INSET = 5;
+
 export const QuestionRunnerScreenStyles = StyleSheet.create({
   screen: { ...Flex.box, backgroundColor: Colors.white },
   content: { backgroundColor: Colors.white },
   strip: margin(15, 0, 10),
-  content_questions: padding(0, 25, 0, 5),
+  content_questions: padding(0, 25, 0, STRIP_INSET),
   buttons: { ...Flex.direction__row, ...margin(15, 20, 0) },
   button_action: {
     ...Flex.box,

@@ -43,6 +43,8 @@ export const RomanianTexts = {
   a11yBack: 'Înapoi',
   a11yClose: 'Închide',
   a11yLanguage: 'Limba: română',
+  a11yPrevious: 'Întrebarea anterioară',
+  a11yNext: 'Întrebarea următoare',
 } as const;
 
 export type UiTextKey = keyof typeof RomanianTexts;

@@ -45,4 +45,6 @@ export const RussianTexts: UiTextTable = {
   a11yBack: 'Назад',
   a11yClose: 'Закрыть',
   a11yLanguage: 'Язык: русский',
+  a11yPrevious: 'Предыдущий вопрос',
+  a11yNext: 'Следующий вопрос',
 };
