@@ -3,11 +3,11 @@ import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppName } from './AppName';
 import { DebugClientConfig } from './DebugClientConfig';
 import { AppRootStyles } from './AppRootStyles';
+import { RootView } from './RootView';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 DebugClientConfig.setUp();
@@ -16,7 +16,7 @@ DebugClientConfig.setUp();
 const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
 
 function Verantio() {
-  return createElement(GestureHandlerRootView, { style: AppRootStyles.root }, createElement(AppRoot));
+  return createElement(RootView, { style: AppRootStyles.root }, createElement(AppRoot));
 }
 
 AppRegistry.registerComponent(AppName.name, () => Verantio);

@@ -1,6 +1,5 @@
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { connect, Provider } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,9 +13,16 @@ import { StackView } from './Navigation/StackView';
 import { type AppStore, createAppStore } from './State/store';
 import type { AppState } from './State/RootReducer';
 
-enableScreens(true);
-
 const { store, persistor } = createAppStore({ debugEnhancer: DebugClientConfig.storeEnhancer });
+
+// A browser has no metrics before the provider measures, and until then the provider draws nothing:
+// the whole first screen would wait a frame and a second render. The page does not ask for
+// viewport-fit=cover, so its insets are zero; the provider's own measurement still follows.
+const { width, height } = Dimensions.get('window');
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 const Navigator = connect((state: AppState) => ({ state: state.nav }))(
   ({ state, dispatch }: { state: NavState; dispatch: Dispatch }) => (
@@ -26,7 +32,7 @@ const Navigator = connect((state: AppState) => ({ state: state.nav }))(
 
 export function AppTree({ appStore, appPersistor }: { appStore: AppStore; appPersistor: typeof persistor }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <Provider store={appStore}>
         <PersistGate persistor={appPersistor} loading={null}>
           <View style={styles.root}>

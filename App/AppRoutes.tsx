@@ -1,37 +1,9 @@
 // Binds every route name to its screen. It sits at the root so the navigation core stays below the screens.
-import { ConnectedCityScreen } from './Reference/CityScreen';
-import { ConnectedExamRoutesScreen } from './Reference/ExamRoutesScreen';
-import { ConnectedFineDetailScreen } from './Reference/FineDetailScreen';
-import { ConnectedFineScreen } from './Reference/FineScreen';
-import { ConnectedSignsCategoriesScreen } from './Reference/SignsCategoriesScreen';
-import { ConnectedSignsListScreen } from './Reference/SignsListScreen';
-import { ConnectedSignsScreen } from './Reference/SignsScreen';
-import { ConnectedUsefulScreen } from './Reference/UsefulScreen';
-import { ConnectedChaptersScreen } from './Study/ChaptersScreen';
-import { ConnectedHomeScreen } from './Study/HomeScreen';
-import { ConnectedQuestionRunnerScreen } from './Study/QuestionRunnerScreen';
-import { ConnectedStatsScreen } from './Study/StatsScreen';
-import { ConnectedTicketsScreen } from './Study/TicketsScreen';
+import { LaterRoutes } from './AppScreens';
 import type { ScreenTable } from './Navigation/stackViewTypes';
+import { ConnectedHomeScreen } from './Study/HomeScreen';
 
-// The statistics screen reads the store alone and takes no navigation handle.
-function StatsRoute() {
-  return <ConnectedStatsScreen />;
-}
+export const AppRoutes = { Home: ConnectedHomeScreen, ...LaterRoutes } satisfies ScreenTable;
 
-export const AppRoutes = {
-  Home: ConnectedHomeScreen,
-  Tickets: ConnectedTicketsScreen,
-  Ticket: ConnectedQuestionRunnerScreen,
-  Exam: ConnectedQuestionRunnerScreen,
-  Chapters: ConnectedChaptersScreen,
-  Signs: ConnectedSignsScreen,
-  SignsCategories: ConnectedSignsCategoriesScreen,
-  SignsList: ConnectedSignsListScreen,
-  Stats: StatsRoute,
-  Useful: ConnectedUsefulScreen,
-  Fine: ConnectedFineScreen,
-  FineDetail: ConnectedFineDetailScreen,
-  City: ConnectedCityScreen,
-  ExamRoutes: ConnectedExamRoutesScreen,
-} satisfies ScreenTable;
+/** A phone's bundle holds every screen already. */
+export async function preloadScreens(): Promise<void> {}

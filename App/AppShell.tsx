@@ -2,18 +2,19 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { preloadScreens } from './AppRoutes';
 import { AppShellStyles as styles } from './AppShellStyles';
+import { FlashHost } from './FlashHost';
 import { ConfirmHost } from './Kit/confirm';
 import { LoadingOverlay } from './Kit/LoadingOverlay';
 import type { NavState } from './Navigation/NavReducer';
 import { NavigationService } from './Navigation/NavigationService';
 import type { LanguageCode } from './QuestionBank/types';
 import { preloadTables } from './preloadTables';
-import { ApiService } from './Services/ApiService';
+import { apiDispatch } from './Services/apiDispatch';
 import { LanguageHandler } from './State/Language';
 import type { AppState } from './State/RootReducer';
 import { languages, type UiTextTable } from './Texts/languages';
@@ -46,12 +47,15 @@ export function AppShell({
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     NavigationService.setTopLevelNavigator(dispatch);
-    ApiService.dispatch = dispatch;
+    apiDispatch.current = dispatch;
     // The restored table may come from an older build; show this build's texts.
     setLanguage(languages[currentLanguage]);
     SplashScreen.hideAsync().catch(() => undefined);
-    // Once the home screen stands, fetch the tables in the background so later screens open at once.
-    const preload = setTimeout(() => void preloadTables(), PRELOAD_DELAY_MS);
+    // Once the home screen stands, fetch the tables and screens in the background so later screens open at once.
+    const preload = setTimeout(() => {
+      void preloadScreens();
+      void preloadTables();
+    }, PRELOAD_DELAY_MS);
     return () => {
       clearTimeout(preload);
       subscription.remove();
@@ -64,7 +68,7 @@ export function AppShell({
   return (
     <View style={styles.content}>
       <View style={styles.alert}>
-        <FlashMessage position="top" duration={3000} />
+        <FlashHost />
       </View>
       <StatusBar style={getStatusBarColor(currentRoute)} />
       <LoadingOverlay visible={loading} />

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { NavigationService } from '../Navigation/NavigationService';
 import { AuthHandler, type TokenRecord } from '../State/Auth';
+import { apiDispatch } from './apiDispatch';
 import { ENVIRONMENT } from './ENVIRONMENT';
 
 type Method = 'get' | 'post' | 'delete' | 'patch' | 'put';
@@ -53,7 +54,12 @@ export class ApiService {
     validateStatus: () => true,
   });
   static authorization: TokenRecord | null = null;
-  static dispatch: Dispatch | null = null;
+  static get dispatch(): Dispatch | null {
+    return apiDispatch.current;
+  }
+  static set dispatch(dispatch: Dispatch | null) {
+    apiDispatch.current = dispatch;
+  }
   /** The bearer value of the last good token record; sent to the content server only. */
   private static bearer: string | null = null;
   private static pendingRefresh: Promise<TokenRecord> | null = null;
