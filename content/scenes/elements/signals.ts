@@ -23,6 +23,20 @@ function postUnder(centre: Vec, top: number, length: number): string {
 }
 
 /** One sign, or several on one post, drawn upright with its face centred on the point. */
+/** The dark square box of a single lamp, `half` from its centre to each side. */
+function lampHousing(c: Vec, half: number): string {
+  return tag('rect', {
+    x: c.x - half,
+    y: c.y - half,
+    width: 2 * half,
+    height: 2 * half,
+    rx: 4,
+    fill: COLOURS.housing,
+    stroke: '#000',
+    'stroke-width': 1,
+  });
+}
+
 export const signElement = defineElement(
   {
     ...placementSchema,
@@ -166,18 +180,7 @@ export const lightElement = defineElement(
     for (const side of v.extra ?? []) {
       const dx = side === 'right' ? width / 2 + r + 4 : -width / 2 - r - 4;
       const c = vec(v.x + dx, top + 4 + r + 2 * (2 * r + 4));
-      parts.push(
-        tag('rect', {
-          x: c.x - r - 4,
-          y: c.y - r - 4,
-          width: 2 * r + 8,
-          height: 2 * r + 8,
-          rx: 4,
-          fill: COLOURS.housing,
-          stroke: '#000',
-          'stroke-width': 1,
-        }),
-      );
+      parts.push(lampHousing(c, r + 4));
       const on = (v['extra-lit'] ?? []).includes(side);
       parts.push(tag('circle', { cx: c.x, cy: c.y, r, fill: '#141616' }));
       parts.push(
@@ -299,16 +302,7 @@ export const laneLightElement = defineElement(
     };
     scene.emit(
       'upright',
-      tag('rect', {
-        x: v.x - r - 5,
-        y: v.y - r - 5,
-        width: 2 * r + 10,
-        height: 2 * r + 10,
-        rx: 4,
-        fill: COLOURS.housing,
-        stroke: '#000',
-        'stroke-width': 1,
-      }) +
+      lampHousing(vec(v.x, v.y), r + 5) +
         tag('circle', { cx: c.x, cy: c.y, r: r + 1, fill: '#141616' }) +
         glyph(),
     );
