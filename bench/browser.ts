@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { readTicketFiles } from '../scripts/lib/ticketFiles';
+import { knownAnswers } from '../e2e/pages/knownAnswers';
 import { installProbes, type Probes, type Until } from './probes';
 
 export const THROTTLE = 4;
@@ -97,26 +97,10 @@ export async function waitShown(page: Page, testId: string): Promise<void> {
   await visible(page, testId).waitFor();
 }
 
-// The examination draws from the tickets; a question is known by its text and its answers' names.
-const onScreen = (text: string, names: string[]) => [text, ...names].join('\n');
-const examAnswers = new Map<string, readonly { id: number; correct: boolean }[]>();
-for (const ticket of readTicketFiles())
-  for (const question of ticket.questions)
-    examAnswers.set(
-      onScreen(
-        question.ro.name,
-        question.answers.map((answer) => answer.ro.name),
-      ),
-      question.answers,
-    );
-
 /** The test ID of a right or a wrong answer of question `number` on show. */
 export async function answerOf(page: Page, number: number, right: boolean): Promise<string> {
   const card = visible(page, `card.${number}`);
   await card.waitFor();
-  const text = ((await card.locator('[data-testid="question.text"]').textContent()) ?? '').trim();
-  const names = (await card.locator('[data-testid^="answer."]').allInnerTexts()).map((name) => name.trim());
-  const answers = examAnswers.get(onScreen(text, names));
-  if (!answers) throw new Error(`question ${number} is not in the ticket bank`);
+  const answers = await knownAnswers(card);
   return `answer.${answers.find((answer) => answer.correct === right)!.id}`;
 }

@@ -1,36 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import signGroups from '../../App/QuestionBank/data/sign-questions.json';
-import { readTicketFiles } from '../../scripts/lib/ticketFiles';
 import { byTestId } from '../browser';
-
-interface KnownAnswer {
-  id: number;
-  correct: boolean;
-  ro: { name: string };
-}
-
-// Every question the runner can show, known by what is on screen: its text and its answers' names.
-const onScreen = (text: string, names: string[]) => [text, ...names].join('\n');
-const bank = new Map<string, readonly KnownAnswer[]>();
-for (const ticket of readTicketFiles())
-  for (const q of ticket.questions)
-    bank.set(
-      onScreen(
-        q.ro.name,
-        q.answers.map((a) => a.ro.name),
-      ),
-      q.answers,
-    );
-for (const group of signGroups)
-  for (const q of group.questions)
-    bank.set(
-      onScreen(
-        '',
-        q.answers.map((a) => a.ro.name),
-      ),
-      q.answers,
-    );
+import { knownAnswers } from './knownAnswers';
 
 export class RunnerPage {
   constructor(private readonly page: Page) {}
@@ -56,12 +27,7 @@ export class RunnerPage {
 
   async answer(kind: 'right' | 'wrong') {
     const card = this.page.locator('[data-testid^="card."]:visible').first();
-    // A sign question's text line is empty, so it is read without waiting for it to show.
-    const text = ((await card.locator('[data-testid="question.text"]').textContent()) ?? '').trim();
-    const names = (await card.locator('[data-testid^="answer."]').allInnerTexts()).map((n) => n.trim());
-    const answers = bank.get(onScreen(text, names));
-    if (!answers) throw new Error(`Not in the bank: ${onScreen(text, names)}`);
-    const target = answers.find((a) => a.correct === (kind === 'right'))!;
+    const target = (await knownAnswers(card)).find((a) => a.correct === (kind === 'right'))!;
     await byTestId(this.page, `answer.${target.id}`).click();
   }
 
