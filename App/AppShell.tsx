@@ -13,7 +13,7 @@ import { LoadingOverlay } from './Kit/LoadingOverlay';
 import type { NavState } from './Navigation/NavReducer';
 import { NavigationService } from './Navigation/NavigationService';
 import type { LanguageCode } from './QuestionBank/types';
-import { preloadTables } from './preloadTables';
+import { preloadInBackground } from './preloadTables';
 import { apiDispatch } from './Services/apiDispatch';
 import { LanguageHandler } from './State/Language';
 import type { AppState } from './State/RootReducer';
@@ -27,8 +27,6 @@ export interface AppShellProps {
   setLanguage: (language: UiTextTable) => void;
   children?: ReactNode;
 }
-
-const PRELOAD_DELAY_MS = 1000;
 
 /** The back button always means one screen back and is always consumed. */
 export function handleBackPress(): boolean {
@@ -51,13 +49,11 @@ export function AppShell({
     // The restored table may come from an older build; show this build's texts.
     setLanguage(languages[currentLanguage]);
     SplashScreen.hideAsync().catch(() => undefined);
-    // Once the home screen stands, fetch the tables and screens in the background so later screens open at once.
-    const preload = setTimeout(() => {
-      void preloadScreens();
-      void preloadTables();
-    }, PRELOAD_DELAY_MS);
+    // Fetch the screens and tables in the background so later screens open at once. Idle slices wait
+    // for Home to stand and keep a tap behind one chunk at most; every card on Home needs the screens first.
+    const stopPreload = preloadInBackground([preloadScreens]);
     return () => {
-      clearTimeout(preload);
+      stopPreload();
       subscription.remove();
     };
     // Runs once, at mount, with the restored language.

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import {
   Image,
@@ -17,9 +16,10 @@ import { ImageButtonStyles as styles } from './ImageButtonStyles';
 const reach = getPixel(15);
 export const IMAGE_BUTTON_HIT_SLOP = { top: reach, right: reach, bottom: reach, left: reach };
 
+// Bundled pictures only: remote ones are drawn by expo-image where they are shown, which keeps that
+// library out of the first screen's script.
 export interface ImageSpec {
   url?: ImageSourcePropType;
-  uri?: string;
   width: number;
   height: number;
   borderRadius?: number;
@@ -53,9 +53,7 @@ export const ImageButton = memo(function ImageButton({
     },
     styleImage,
   ];
-  const picture = image.uri ? (
-    <CachedImage source={{ uri: image.uri }} priority="normal" style={pictureStyle} />
-  ) : image.url ? (
+  const picture = image.url ? (
     <Image source={image.url} style={pictureStyle} />
   ) : (
     <View style={pictureStyle} />

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ImageSourcePropType } from 'react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImageButton } from '../Kit/ImageButton';
 import { Images } from '../Kit/Images';
+import { MenuCardIcon } from './MenuCardIcon';
 import { MenuCardStyles as styles } from './MenuCardStyles';
 
 export interface MenuCardProps {
@@ -17,17 +16,19 @@ export interface MenuCardProps {
 
 const doNothing = () => {};
 
+// The pictures are plain images, not inactive image buttons: the card takes the press, and the first
+// screen draws six cards at once.
 export function MenuCard({ title, subtitle, image, gradient, action = doNothing, testID }: MenuCardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={action} testID={testID} accessibilityRole="button">
-      <LinearGradient colors={gradient} style={styles.card__icon}>
-        <ImageButton image={{ url: image, width: 30, height: 30 }} />
-      </LinearGradient>
+      <MenuCardIcon colors={gradient} style={styles.card__icon}>
+        <Image source={image} style={styles.card__picture} />
+      </MenuCardIcon>
       <View style={styles.card__text}>
         <Text style={styles.card__title}>{title}</Text>
         <Text style={styles.card__subtitle}>{subtitle}</Text>
       </View>
-      <ImageButton image={{ url: Images.arrow, width: 15, height: 15 }} />
+      <Image source={Images.arrow} style={styles.card__arrow} />
     </TouchableOpacity>
   );
 }

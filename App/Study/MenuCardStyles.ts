@@ -22,6 +22,8 @@ export const MenuCardStyles = StyleSheet.create({
     height: getPixel(50),
     borderRadius: getPixel(12),
   },
+  card__picture: { width: getPixel(30), height: getPixel(30) },
+  card__arrow: { width: getPixel(15), height: getPixel(15) },
   card__text: { ...Flex.box, ...margin(0, 15) },
   card__title: { ...Font.size(16), ...Font.weight('bold'), ...Font.color(Colors.dark) },
   card__subtitle: { ...Font.size(14), ...Font.weight('normal'), ...Font.color(Colors.dark) },
