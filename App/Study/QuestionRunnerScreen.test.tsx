@@ -6,6 +6,7 @@ import { getChapterData } from '../QuestionBank/ChapterData';
 import { getTicketData } from '../QuestionBank/TicketData';
 import type { LanguageCode, QuestionRecord, QuestionSet, TicketRecord } from '../QuestionBank/types';
 import { LanguageHandler } from '../State/Language';
+import { StatisticsHandler } from '../State/Statistics';
 import { languages } from '../Texts/languages';
 import {
   createTestNavigation,
@@ -119,13 +120,21 @@ describe('QuestionRunnerScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('clears the entry of a ticket opened again as soon as its first question is on screen', () => {
+    const ticket = getTicketData()[2];
+    const { store } = createTestStore();
+    store.dispatch(StatisticsHandler.setStatistics([[], [], [true, false, ...Array(18).fill(null)]]));
+    openRunner({ item: ticket, ticket: true }, store);
+    expect(store.getState().statistics.statistics[2]).toEqual(Array(20).fill(null));
+  });
+
   // A view that redraws gets a new props object; one React skipped keeps the old one.
   const drawnViews = () =>
     new Map(
       [
         ...screen.getAllByTestId(/^header\./),
         ...screen.getAllByTestId(/^runner\.chip\./),
-        ...screen.queryAllByTestId(/^runner\.(previous|next|time)$/),
+        ...screen.queryAllByTestId(/^runner\.(previous|next|time|page|strip)$/),
       ].map((view) => [view.props.testID as string, view.props as object]),
     );
   const wrongAnswerId = (position: number) => paper.questions[position].answers.find((a) => !a.correct)!.id;
@@ -144,7 +153,7 @@ describe('QuestionRunnerScreen', () => {
       ['runner.chip.1', 'runner.chip.2', 'runner.previous', 'runner.next'],
     ],
   ])(
-    'redraws for %s only the views whose look changed, the header and move buttons kept',
+    'redraws for %s only the views whose look changed, the header, move buttons and scroll views kept',
     (_, act_, redrawn) => {
       openRunner({ item: paper, exam: true });
       const before = drawnViews();

@@ -106,7 +106,7 @@ function readRunParams(navigation: QuestionRunnerScreenProps['navigation']): Run
 }
 
 /** Subscribed on its own, so a tick of the countdown redraws this text and nothing else. */
-const RunCountdown = memo(function RunCountdown({ run }: { run: QuestionRun }) {
+function RunTime({ run }: { run: QuestionRun }) {
   const time = useSyncExternalStore(run.subscribe, () => run.getState().time);
   // The last tick's step (the end of the examination) waits for 00:00 to be drawn.
   useEffect(() => run.drawn(), [run, time]);
@@ -114,6 +114,74 @@ const RunCountdown = memo(function RunCountdown({ run }: { run: QuestionRun }) {
     <Text style={styles.header__time} testID="runner.time">
       {run.getMinuteSeconds(time)}
     </Text>
+  );
+}
+
+const RunCountdown = memo(function RunCountdown({ run }: { run: QuestionRun }) {
+  return (
+    <View style={styles.header__clock}>
+      <View style={styles.header__clock_face}>
+        <RunTime run={run} />
+      </View>
+    </View>
+  );
+});
+
+// Each part of the page below subscribes on its own, so a move redraws them and not the page's scroll views.
+const useBoard = (run: QuestionRun) => useSyncExternalStore(run.subscribe, run.getBoard);
+
+/** The strip's chips; of these only the ones whose look changed redraw. */
+const RunChips = memo(function RunChips({ run }: { run: QuestionRun }) {
+  const { questions, current } = useBoard(run);
+  const currentId = current?.id;
+  return questions.map((question) => (
+    <QuestionNumber
+      key={question.id}
+      item={question}
+      isCurrent={question.id === currentId}
+      setCurrent={run.setCurrent}
+    />
+  ));
+});
+
+const RunQuestion = memo(function RunQuestion({ run }: { run: QuestionRun }) {
+  const { current, version } = useBoard(run);
+  // Steps that wait for a redraw run once React has committed the state they follow.
+  useEffect(() => run.drawn(version), [run, version]);
+  return current ? <QuestionView question={current} selectAnswer={run.selectAnswer} /> : null;
+});
+
+const RunButtons = memo(function RunButtons({
+  run,
+  t,
+}: {
+  run: QuestionRun;
+  t: QuestionRunnerScreenProps['t'];
+}) {
+  const { questions, current } = useBoard(run);
+  const isFirst = current === questions[0];
+  const isLast = current === questions[questions.length - 1];
+  return (
+    <View style={styles.buttons}>
+      {!isFirst ? (
+        <ImageButton
+          testID="runner.previous"
+          accessibilityLabel={t.a11yPrevious}
+          style={styles.button_action}
+          image={PREVIOUS_PICTURE}
+          action={run.back}
+        />
+      ) : null}
+      {!isLast ? (
+        <ImageButton
+          testID="runner.next"
+          accessibilityLabel={t.a11yNext}
+          style={isFirst ? styles.button_action : NEXT_BESIDE_PREVIOUS}
+          image={NEXT_PICTURE}
+          action={run.next}
+        />
+      ) : null}
+    </View>
   );
 });
 
@@ -148,25 +216,20 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
     questionRef.current = list;
   }, []);
 
-  const state = useSyncExternalStore(run.subscribe, run.getBoard);
-
   // Leaving the screen by any way stops the countdown and drops whatever is pending.
   useEffect(() => {
     run.resume();
+    // The parts' effects ran before this one: the steps resuming queued follow the first frame, already drawn.
+    run.drawn();
     return run.end;
   }, [run]);
 
-  // Steps that wait for a redraw run once React has committed the state they follow.
-  useEffect(() => run.drawn(state.version), [run, state.version]);
-
-  const { questions, current, finish, exam, ticket, id } = state;
+  // The page itself redraws only when the run ends; set, kind and number stay as loaded.
+  const finish = useSyncExternalStore(run.subscribe, () => run.getBoard().finish);
+  const { questions, exam, ticket, id } = run.getBoard();
   const title = exam ? t.exam : `${ticket ? t.ticket : t.tema} ${id ?? ''}`;
-  const isFirst = current === questions[0];
-  const isLast = current === questions[questions.length - 1];
   const countdown = useMemo(() => (exam ? <RunCountdown run={run} /> : null), [exam, run]);
   const pageStyle = useMemo(() => pageBottomSpace(bottom), [bottom]);
-
-  const currentId = current?.id;
 
   return (
     <View style={styles.screen} testID="runner">
@@ -189,36 +252,10 @@ export function QuestionRunnerScreen(props: QuestionRunnerScreenProps) {
           {...STILL_SCROLL}
           testID="runner.strip"
         >
-          {questions.map((question) => (
-            <QuestionNumber
-              key={question.id}
-              item={question}
-              isCurrent={question.id === currentId}
-              setCurrent={run.setCurrent}
-            />
-          ))}
+          <RunChips run={run} />
         </ScrollView>
-        {current ? <QuestionView question={current} selectAnswer={run.selectAnswer} /> : null}
-        <View style={styles.buttons}>
-          {!isFirst ? (
-            <ImageButton
-              testID="runner.previous"
-              accessibilityLabel={t.a11yPrevious}
-              style={styles.button_action}
-              image={PREVIOUS_PICTURE}
-              action={run.back}
-            />
-          ) : null}
-          {!isLast ? (
-            <ImageButton
-              testID="runner.next"
-              accessibilityLabel={t.a11yNext}
-              style={isFirst ? styles.button_action : NEXT_BESIDE_PREVIOUS}
-              image={NEXT_PICTURE}
-              action={run.next}
-            />
-          ) : null}
-        </View>
+        <RunQuestion run={run} />
+        <RunButtons run={run} t={t} />
       </ScrollView>
       {finish ? <ResultPanel questions={questions} goMain={run.goMain} exam={exam} /> : null}
     </View>

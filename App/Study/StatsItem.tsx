@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTexts } from '../State/bindings';
@@ -10,31 +11,36 @@ export interface StatsItemProps {
   id: number;
 }
 
-function barStyle(value: TicketResult[number]) {
-  if (value === true) return styles.bar_correct;
-  if (value === false) return styles.bar_wrong;
-  return styles.bar_empty;
-}
+// One style and one label per kind of answer, built once: each bar is a bare view with one style.
+const BARS = {
+  right: { style: styles.bar_correct, label: 'right' },
+  wrong: { style: styles.bar_wrong, label: 'wrong' },
+  open: { style: styles.bar_empty, label: 'open' },
+} as const;
 
-export function StatsItem({ questions, id }: StatsItemProps) {
+const barOf = (value: TicketResult[number]) =>
+  value === true ? BARS.right : value === false ? BARS.wrong : BARS.open;
+
+// Memoised: the list redraws a row only when its entry changes.
+export const StatsItem = memo(function StatsItem({ questions, id }: StatsItemProps) {
   const t = useTexts();
   // Holes of the initial list count as not answered, like null.
-  const values = Array.from(questions, (value) => value);
-  const right = values.filter((value) => value === true).length;
+  const bars = Array.from(questions, barOf);
+  const right = bars.filter((bar) => bar === BARS.right).length;
   return (
     <View style={styles.item} testID={`stats.row.${id + 1}`}>
       <Text style={styles.item__title}>{`${t.ticket} #${id + 1}`}</Text>
-      <Text style={styles.item__count}>{`${right} ${t.din} ${values.length}`}</Text>
+      <Text style={styles.item__count}>{`${right} ${t.din} ${bars.length}`}</Text>
       <View style={styles.item__bars}>
-        {values.map((value, position) => (
+        {bars.map((bar, position) => (
           <View
             key={position}
             testID={`stats.bar.${id + 1}.${position + 1}`}
-            accessibilityLabel={value === true ? 'right' : value === false ? 'wrong' : 'open'}
-            style={[styles.bar, position === 0 && styles.bar_first, barStyle(value)]}
+            accessibilityLabel={bar.label}
+            style={bar.style}
           />
         ))}
       </View>
     </View>
   );
-}
+});

@@ -20,10 +20,14 @@ export const StatsItemStyles = StyleSheet.create({
     ...Font.color(Colors.dark),
     ...margin(0, 0, 5, 0),
   },
-  item__bars: { ...Flex.direction__row, ...Flex.align_items__end, height: getPixel(18) },
-  bar: { ...Flex.box, ...margin(0, 0, 0, 3) },
-  bar_first: { marginLeft: 0 },
-  bar_correct: { height: getPixel(18), backgroundColor: Colors.caribbeanGreen },
-  bar_wrong: { height: getPixel(18), backgroundColor: Colors.radicalRed },
-  bar_empty: { height: getPixel(4), backgroundColor: Colors.veryLightPink },
+  // The gap between bars belongs to the row, so each bar needs a single style.
+  item__bars: {
+    ...Flex.direction__row,
+    ...Flex.align_items__end,
+    height: getPixel(18),
+    columnGap: getPixel(3),
+  },
+  bar_correct: { ...Flex.box, height: getPixel(18), backgroundColor: Colors.caribbeanGreen },
+  bar_wrong: { ...Flex.box, height: getPixel(18), backgroundColor: Colors.radicalRed },
+  bar_empty: { ...Flex.box, height: getPixel(4), backgroundColor: Colors.veryLightPink },
 });

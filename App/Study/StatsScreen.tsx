@@ -16,12 +16,14 @@ const bindStats = connect((state: AppState) => ({
 
 export type StatsScreenProps = Omit<ConnectedProps<typeof bindStats>, 'dispatch'>;
 
+// Built once: the list sees the same functions on every redraw.
+const renderItem = ({ item, index }: { item: TicketResult; index: number }) => (
+  <StatsItem questions={item} id={index} />
+);
+const extractKey = (_entry: TicketResult, position: number) => String(position);
+
 export function StatsScreen({ t, statistics }: StatsScreenProps) {
   const { bottom } = useSafeAreaInsets();
-  const renderItem = ({ item, index }: { item: TicketResult; index: number }) => (
-    <StatsItem questions={item} id={index} />
-  );
-  const extractKey = (_entry: TicketResult, position: number) => String(position);
 
   return (
     <View style={styles.content}>
