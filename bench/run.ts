@@ -94,6 +94,17 @@ const scriptsBefore = (page: Page, until: number) =>
 
 const TABLE_CHUNK = /\/(chapter-\d+|ticket-\d+|sign-questions|sign-catalogue|fines|cities)-[0-9a-f]+\.js$/;
 
+/** Answers questions 1 to `count` wrongly, moving on between them. */
+async function answerWrongly(page: Page, count: number): Promise<void> {
+  for (let number = 1; number <= count; number += 1) {
+    await tap(page, await answerOf(page, number, false));
+    if (number < count) {
+      await tap(page, 'runner.next');
+      await waitShown(page, `card.${number + 1}`);
+    }
+  }
+}
+
 async function main() {
   const appPort = await freePort();
   const barePort = await freePort();
@@ -308,13 +319,7 @@ async function main() {
     await waitShown(ticket.page, 'card.1');
     await ticket.page.waitForTimeout(500);
     const writesBefore = await probe(ticket.page, (probes) => probes.writes.length);
-    for (let number = 1; number <= 20; number += 1) {
-      await tap(ticket.page, await answerOf(ticket.page, number, false));
-      if (number < 20) {
-        await tap(ticket.page, 'runner.next');
-        await waitShown(ticket.page, `card.${number + 1}`);
-      }
-    }
+    await answerWrongly(ticket.page, 20);
     await waitShown(ticket.page, 'result');
     await ticket.page.waitForTimeout(500);
     const writes = (await probe(ticket.page, (probes) => probes.writes)).slice(writesBefore);
@@ -353,13 +358,7 @@ async function main() {
     const heapsWithoutCode: number[] = [];
     for (let exam = 1; exam <= EXAMS_IN_A_ROW; exam += 1) {
       await tap(memory.page, 'home.card.exam');
-      for (let number = 1; number <= 3; number += 1) {
-        await tap(memory.page, await answerOf(memory.page, number, false));
-        if (number < 3) {
-          await tap(memory.page, 'runner.next');
-          await waitShown(memory.page, `card.${number + 1}`);
-        }
-      }
+      await answerWrongly(memory.page, 3);
       await waitShown(memory.page, 'result');
       await tap(memory.page, 'result.button');
       await waitShown(memory.page, 'home.card.exam');
